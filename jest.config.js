@@ -1,0 +1,49 @@
+process.env.TZ = 'America/New_York';
+
+const { jestModuleNameMapper } = require('./src/platform/standinAliases');
+
+// Packages shipped as untranspiled JS/ESM that Jest must run through Babel.
+const transpiledPackages = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-native-async-storage',
+  '@react-navigation',
+  'react-native-.*',
+  '@notifee',
+  '@sentry',
+  '@invertase',
+  '@pusher',
+  'posthog-react-native',
+  '@bundled-es-modules',
+  'until-async',
+  '@open-draft',
+  'rettime',
+  'outvariant',
+  'strict-event-emitter',
+  'headers-polyfill',
+  'dayjs',
+];
+
+module.exports = {
+  preset: '@react-native/jest-preset',
+  roots: ['<rootDir>/src'],
+  testMatch: ['**/__tests__/**/*.test.[jt]s?(x)'],
+  setupFiles: ['<rootDir>/src/platform/jest/setupEnvironment.ts'],
+  setupFilesAfterEnv: ['<rootDir>/src/platform/jest/setupTests.ts'],
+  testEnvironmentOptions: {
+    customExportConditions: ['node', 'require', 'default'],
+  },
+  transform: {
+    '^.+\\.(js|jsx|ts|tsx|mjs|cjs)$': 'babel-jest',
+    '^.+\\.(bmp|gif|jpg|jpeg|mp4|png|psd|webp)$': require.resolve(
+      '@react-native/jest-preset/jest/assetFileTransformer.js',
+    ),
+  },
+  transformIgnorePatterns: [`node_modules/(?!(${transpiledPackages.join('|')})/)`],
+  moduleNameMapper: {
+    ...jestModuleNameMapper(),
+    '^react-native($|/.*)': '<rootDir>/node_modules/react-native$1',
+  },
+  moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
+  clearMocks: true,
+};

@@ -1,0 +1,53 @@
+/** Route names by which every screen and navigator is addressed, also by deep links. */
+export const NAVIGATION = {
+  home: 'Home',
+  welcome: 'Welcome',
+  goals: 'Goals',
+  userAchievement: 'userAchievement',
+  habit: 'HabitPack',
+  habits: 'Habits',
+  time_setup: 'TimeSetup',
+  signIn: 'SignIn',
+  signup: 'SignUp',
+  forgotPassword: 'ForgotPassword',
+  privacyTerms: 'PrivacyTerms',
+  profile: 'Profile',
+  routine_detail: 'RoutineDetail',
+  reason_screen: 'ReasonScreen',
+  window_down_screen: 'WindowDownScreen',
+  emergency_screen: 'EmergencyScreen',
+  complete_screen: 'CompleteScreen',
+  settings_screen: 'Settings',
+  manageapps_screen: 'ManageApps',
+  edit_habits: 'EditHabits',
+  strictness: 'Strictness',
+  manage_blocklist: 'ManageBlocklist',
+  shutdown: 'ShutDown',
+  stats: 'Stats',
+  userStats: 'UserStats',
+  focus: 'FocusScreen',
+  focusNav: 'Focus',
+  allDone: 'AllDone',
+  blocklist: 'BlockList',
+  grantPermission: 'GrantPermission',
+  ignoreBatteryOptimizationScreen: 'IgnoreBatteryOptimization',
+  shareLogs: 'ShareLogs',
+  skipped_screen: 'SkippedScreen',
+  sleep_setup: 'SleepSetup',
+  password_settings_screen: 'PasswordSettings',
+  friction_settings_screen: 'FrictionSettings',
+  account_settings_screen: 'AccountSettings',
+  permissions_screen: 'Permissions',
+  privacy_consent: 'PrivacyConsent',
+  push_notification_screen: 'PushNotificationScreen',
+  habitPackNotice: 'HabitPackNotice',
+  apps_block_list: 'AppsBlockList',
+  help_screen: 'Help',
+  videoTutorials: 'videoTutorials',
+} as const;
+
+export type RouteName = (typeof NAVIGATION)[keyof typeof NAVIGATION];
+
+/** The deep link that opens the Home screen; routine-completion notifications carry it. */
+export const TANDREVEL_APP_HOME_URL_SCHEME = 'tandrevel://home';
+export const TANDREVEL_URL_SCHEME_PREFIX = 'tandrevel://';

@@ -1,0 +1,79 @@
+import { EventType } from '@notifee/react-native';
+import { Linking } from 'react-native';
+import { __state as tray } from '../../../platform/standins/@notifee__react-native';
+import * as fileLog from '../../log/fileLog';
+import { makeBackgroundNotificationHandler } from '../backgroundNotificationHandler';
+
+const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+
+function run(event: { type: EventType; detail: Record<string, any> }) {
+  const dispatch = jest.fn();
+  const infoLog = jest.spyOn(fileLog, 'addInfoLog');
+  return makeBackgroundNotificationHandler(dispatch)(event as never).then(() => ({
+    dispatch,
+    lines: infoLog.mock.calls.map(call => call[0]),
+  }));
+}
+
+describe('background notification handler', () => {
+  beforeEach(() => {
+    tray.displayed.clear();
+    tray.displayed.set('n-1', { id: 'n-1' });
+  });
+
+  it.each([
+    [
+      'ROUTINE_COMPLETED',
+      { deeplink: 'tandrevel://home' },
+      'Unlock Notification from floatingModule',
+      'tandrevel://home',
+      false,
+    ],
+    ['ROUTINE_COMPLETED', undefined, 'Unlock Notification from floatingModule', undefined, false],
+    [
+      'ROUTINE_COMPLETED',
+      { deeplink: 'https://elsewhere.example/' },
+      'Unlock Notification from floatingModule',
+      undefined,
+      false,
+    ],
+    [
+      'ACTIVITY_COMPLETED',
+      { deeplink: 'tandrevel://home' },
+      'activity completed from floatingModule',
+      undefined,
+      false,
+    ],
+    ['POST_PONE', undefined, 'postpost finished', undefined, true],
+  ])('press id %s with data %j', async (pressId, data, line, openedLink, clearsPostponement) => {
+    const { dispatch, lines } = await run({
+      type: EventType.PRESS,
+      detail: { pressAction: { id: pressId }, notification: { id: 'n-1', data } },
+    });
+    expect(lines).toEqual(['Notification Data: ', line, 'notification data: ']);
+    if (openedLink) {
+      expect(openURL).toHaveBeenCalledWith(openedLink);
+    } else {
+      expect(openURL).not.toHaveBeenCalled();
+    }
+    expect(dispatch).toHaveBeenCalledTimes(clearsPostponement ? 1 : 0);
+    if (clearsPostponement) {
+      expect(dispatch.mock.calls[0][0]).toEqual({
+        type: 'SET_POSTPONE_ACTIVATED',
+        payload: { status: false },
+      });
+    }
+    // A press removes the pressed notification from the tray.
+    expect(tray.displayed.has('n-1')).toBe(false);
+  });
+
+  it('an event without a press action only logs, and a delivery removes nothing', async () => {
+    const { dispatch, lines } = await run({
+      type: EventType.DELIVERED,
+      detail: { notification: { id: 'n-1' } },
+    });
+    expect(lines).toEqual(['Notification Data: ']);
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(tray.displayed.has('n-1')).toBe(true);
+  });
+});

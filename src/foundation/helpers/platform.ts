@@ -1,0 +1,26 @@
+import DeviceInfo from 'react-native-device-info';
+import { currentOS } from '../../platform/os';
+
+export function checkIsAndroid(): boolean {
+  return currentOS() === 'android';
+}
+
+export function checkIsIOS(): boolean {
+  return currentOS() === 'ios';
+}
+
+/** Development builds carry a bundle identifier whose last dot-separated part is "development". */
+export function checkIsDev(): boolean {
+  const bundleId = DeviceInfo.getBundleId();
+  return bundleId.split('.').pop() === 'development';
+}
+
+/** Always false: crash reporting is started in every build. */
+export function checkIsDebug(): boolean {
+  return false;
+}
+
+/** Portrait unless the orientation is landscape-left or landscape-right; nothing counts as portrait. */
+export function checkIsPortrait(orientation?: string | null): boolean {
+  return orientation !== 'LANDSCAPE-LEFT' && orientation !== 'LANDSCAPE-RIGHT';
+}

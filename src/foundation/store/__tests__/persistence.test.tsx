@@ -1,0 +1,172 @@
+import { render, screen, act } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { PersistenceGate } from '../PersistenceGate';
+
+type StoreModule = typeof import('../store');
+type StandIns = {
+  asyncStorage: typeof import('../../../platform/standins/@react-native-async-storage__async-storage');
+  keychain: typeof import('../../../platform/standins/react-native-keychain');
+};
+
+const ROOT_KEY = 'persist:root';
+
+/** Loads a fresh store (and fresh stand-ins), the way a new process starts. */
+function startProcess(seed?: (standIns: StandIns) => void) {
+  let loaded!: { storeModule: StoreModule } & StandIns;
+  jest.isolateModules(() => {
+    const standIns: StandIns = {
+      asyncStorage: require('@react-native-async-storage/async-storage'),
+      keychain: require('react-native-keychain'),
+    };
+    seed?.(standIns);
+    loaded = { ...standIns, storeModule: require('../store') };
+  });
+  return loaded;
+}
+
+function storedRecord(asyncStorage: StandIns['asyncStorage']) {
+  const text = asyncStorage.__storage.get(ROOT_KEY);
+  return text ? (JSON.parse(text) as Record<string, string>) : undefined;
+}
+
+const flush = () =>
+  act(async () => {
+    await new Promise(resolve => setTimeout(resolve, 5));
+  });
+
+/** Waits until the persisted writes have settled (redux-persist writes on a timer). */
+async function settle() {
+  for (let i = 0; i < 10; i += 1) {
+    await flush();
+  }
+}
+
+async function untilRestored(storeModule: StoreModule) {
+  for (let i = 0; i < 50 && !storeModule.persistor.getState().bootstrapped; i += 1) {
+    await flush();
+  }
+}
+
+describe('persisted store', () => {
+  it('never persists error and status, and restores the other slices whole', async () => {
+    const first = startProcess();
+    await untilRestored(first.storeModule);
+    first.storeModule.store.dispatch({ type: 'LOGIN_REQUEST' });
+    first.storeModule.store.dispatch({ type: 'SET_POSTPONE_ACTIVATED', payload: { status: true } });
+    await settle();
+    const record = storedRecord(first.asyncStorage)!;
+    expect(Object.keys(record).sort()).toEqual([
+      '_persist',
+      'activity',
+      'focusMode',
+      'global',
+      'routine',
+      'user',
+    ]);
+
+    const second = startProcess(standIns => {
+      standIns.asyncStorage.__storage.set(ROOT_KEY, first.asyncStorage.__storage.get(ROOT_KEY)!);
+    });
+    await untilRestored(second.storeModule);
+    const state = second.storeModule.store.getState();
+    expect(state.status).toEqual({});
+    expect(state.global.isPostoneActivated).toBe(true);
+  });
+
+  it('keeps tokens out of the plain entry and moves legacy plain tokens to secure storage', async () => {
+    const legacyUser = {
+      accessToken: 'access-1',
+      refreshToken: 'refresh-1',
+      idToken: 'id-1',
+      name: 'Ana',
+    };
+    const { storeModule, asyncStorage, keychain } = startProcess(standIns => {
+      standIns.asyncStorage.__storage.set(
+        ROOT_KEY,
+        JSON.stringify({
+          user: JSON.stringify(legacyUser),
+          _persist: JSON.stringify({ version: -1, rehydrated: true }),
+        }),
+      );
+    });
+    await untilRestored(storeModule);
+    await settle();
+
+    expect(storeModule.store.getState().user).toMatchObject(legacyUser);
+    const plainText = asyncStorage.__storage.get(ROOT_KEY)!;
+    expect(plainText).not.toMatch(/access-1|refresh-1|id-1/);
+    expect(JSON.parse(storedRecord(asyncStorage)!.user)).toEqual({ name: 'Ana' });
+    expect(JSON.stringify(keychain.__entries())).toMatch(/access-1/);
+  });
+
+  it('CLEAR_STORE keeps only the notification-question flag and leaves no token behind', async () => {
+    const { storeModule, asyncStorage, keychain } = startProcess(standIns => {
+      standIns.asyncStorage.__storage.set(
+        ROOT_KEY,
+        JSON.stringify({
+          user: JSON.stringify({ accessToken: 'access-1', name: 'Ana' }),
+          global: JSON.stringify({
+            isPushNoticationPermissionAsked: true,
+            onboardingDefaultRoute: 'TimeSetup',
+            isPostoneActivated: true,
+          }),
+        }),
+      );
+    });
+    await untilRestored(storeModule);
+    storeModule.store.dispatch({ type: 'CLEAR_STORE', payload: null });
+    await settle();
+
+    const state = storeModule.store.getState();
+    expect(state.user).toEqual({});
+    expect(state.global).toMatchObject({
+      isPushNoticationPermissionAsked: true,
+      onboardingDefaultRoute: 'Goals',
+      showOpenAppMenuToolTip: true,
+      isPostoneActivated: false,
+    });
+    expect(keychain.__entries()).toEqual({});
+    expect(JSON.parse(storedRecord(asyncStorage)!.user)).toEqual({});
+  });
+
+  it('a restore slower than the time-out opens the gate, writes nothing meanwhile, then applies the late read', async () => {
+    jest.useFakeTimers();
+    let releaseRead!: () => void;
+    const { storeModule, asyncStorage } = startProcess(standIns => {
+      const stored = JSON.stringify({
+        user: JSON.stringify({ name: 'Ana' }),
+        global: JSON.stringify({ isPushNoticationPermissionAsked: true, isPostoneActivated: true }),
+      });
+      standIns.asyncStorage.__storage.set(ROOT_KEY, stored);
+      const originalGetItem = standIns.asyncStorage.default.getItem;
+      standIns.asyncStorage.default.getItem = key =>
+        new Promise(resolve => {
+          releaseRead = () => resolve(originalGetItem(key));
+        });
+    });
+    const storedBefore = asyncStorage.__storage.get(ROOT_KEY);
+    render(
+      <PersistenceGate persistor={storeModule.persistor}>
+        <Text>restored tree</Text>
+      </PersistenceGate>,
+    );
+    expect(screen.queryByText('restored tree')).toBeNull();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.getByText('restored tree')).toBeTruthy();
+
+    storeModule.store.dispatch({ type: 'SET_POSTPONE_ACTIVATED', payload: { status: false } });
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+    });
+    expect(asyncStorage.__storage.get(ROOT_KEY)).toBe(storedBefore);
+
+    await act(async () => {
+      releaseRead();
+      await jest.runAllTimersAsync();
+    });
+    expect(storeModule.store.getState().user).toEqual({ name: 'Ana' });
+    expect(storeModule.store.getState().global.isPushNoticationPermissionAsked).toBe(true);
+    jest.useRealTimers();
+  });
+});

@@ -1,0 +1,120 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Storage } from 'redux-persist';
+import { addErrorLog } from '../log/fileLog';
+import { loadTokens, saveTokens, splitTokens, type StoredTokens } from './secureTokens';
+
+/**
+ * The storage behind the persisted store. redux-persist writes one JSON text whose values are the
+ * JSON texts of the slices. On the way out the identity provider's tokens are taken out of the
+ * `user` slice and kept in secure storage; on the way in they are put back.
+ *
+ * Writes are chained so the secure entry and the plain entry are always written in the order the
+ * store produced them.
+ */
+type PersistedRecord = Record<string, string>;
+
+let writeChain: Promise<void> = Promise.resolve();
+let lastSavedTokens = '';
+let lastWritten: { key: string; value: string } | undefined;
+
+function parseRecord(text: string): PersistedRecord | undefined {
+  try {
+    const parsed = JSON.parse(text);
+    return parsed && typeof parsed === 'object' ? (parsed as PersistedRecord) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function parseUser(record: PersistedRecord): Record<string, unknown> | undefined {
+  if (typeof record.user !== 'string') {
+    return undefined;
+  }
+  try {
+    const user = JSON.parse(record.user);
+    return user && typeof user === 'object' ? user : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+async function storeTokensIfChanged(tokens: StoredTokens): Promise<void> {
+  const text = JSON.stringify(tokens);
+  if (text === lastSavedTokens) {
+    return;
+  }
+  await saveTokens(tokens);
+  lastSavedTokens = text;
+}
+
+/** The record without tokens; the tokens are written to secure storage first. */
+async function withoutTokens(value: string): Promise<string> {
+  const record = parseRecord(value);
+  const user = record && parseUser(record);
+  if (!record || !user) {
+    return value;
+  }
+  const { tokens, rest } = splitTokens(user);
+  await storeTokensIfChanged(tokens);
+  return JSON.stringify({ ...record, user: JSON.stringify(rest) });
+}
+
+async function write(key: string, value: string): Promise<void> {
+  const plain = await withoutTokens(value);
+  await AsyncStorage.setItem(key, plain);
+  lastWritten = { key, value };
+}
+
+export const persistStorage: Storage = {
+  async getItem(key: string) {
+    const text = await AsyncStorage.getItem(key);
+    if (!text) {
+      return text;
+    }
+    const record = parseRecord(text);
+    const user = record && parseUser(record);
+    if (!record || !user) {
+      return text;
+    }
+    const { tokens: plainTokens, rest } = splitTokens(user);
+    if (Object.keys(plainTokens).length > 0) {
+      // Stored by an earlier release with the tokens in plain: move them to secure storage.
+      const restored = JSON.stringify({
+        ...record,
+        user: JSON.stringify({ ...rest, ...plainTokens }),
+      });
+      await persistStorage.setItem(key, restored);
+      return restored;
+    }
+    const tokens = await loadTokens();
+    lastSavedTokens = JSON.stringify(tokens);
+    return JSON.stringify({ ...record, user: JSON.stringify({ ...rest, ...tokens }) });
+  },
+  setItem(key: string, value: string) {
+    writeChain = writeChain
+      .then(() => write(key, value))
+      .catch(error => addErrorLog('Unable to write the persisted store', error));
+    return writeChain;
+  },
+  async removeItem(key: string) {
+    await AsyncStorage.removeItem(key);
+  },
+};
+
+/**
+ * Writes the last persisted state again. Signing out clears the whole key-value store after the
+ * store was reset; this puts the reset state (with the notification-question flag) back.
+ */
+export function writePersistedStateAgain(): Promise<void> {
+  if (!lastWritten) {
+    return writeChain;
+  }
+  return persistStorage.setItem(lastWritten.key, lastWritten.value) as Promise<void>;
+}
+
+/** Forgets what was cached about earlier writes (tests restart the store in one process). */
+export function resetPersistStorageCache(): void {
+  lastSavedTokens = '';
+  lastWritten = undefined;
+  writeChain = Promise.resolve();
+}

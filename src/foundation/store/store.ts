@@ -1,0 +1,28 @@
+import { configureStore, Tuple } from '@reduxjs/toolkit';
+import { persistReducer, persistStore } from 'redux-persist';
+import { thunk } from 'redux-thunk';
+import { makePersistConfig } from './persistConfig';
+import { rootReducer } from './rootReducer';
+import type { AppAction, AppThunk } from './types';
+
+type RootStateShape = ReturnType<typeof rootReducer>;
+
+export function createAppStore() {
+  const persistedReducer = persistReducer(makePersistConfig<RootStateShape>(), rootReducer as any);
+  const created = configureStore({
+    reducer: persistedReducer as unknown as typeof rootReducer,
+    middleware: () => new Tuple(thunk),
+    devTools: false,
+  });
+  const createdPersistor = persistStore(created as never);
+  return { store: created, persistor: createdPersistor };
+}
+
+export const { store, persistor } = createAppStore();
+
+export type AppStore = typeof store;
+
+/** Dispatches on the store from code outside the element tree. */
+export function callAction(action: AppAction | AppThunk<unknown>): void {
+  store.dispatch(action as AppAction);
+}

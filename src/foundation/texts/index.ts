@@ -1,0 +1,11 @@
+export { strings } from './strings';
+export type { Strings } from './strings';
+export type { Translations } from './translations';
+export { formatString } from './formatString';
+export type { FormatValues } from './formatString';
+export { getLanguage } from './language';
+export type { AppLanguage } from './language';
+export { routineWord } from './routineWord';
+export { RichText } from './RichText';
+export type { RichTextProps } from './RichText';
+export { richTextTranslations } from './richTextTranslations';

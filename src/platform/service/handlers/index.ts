@@ -1,0 +1,16 @@
+import type { RequestHandler } from 'msw';
+import { handlers as auth } from './auth';
+import { handlers as completions } from './completions';
+import { handlers as focusMode } from './focusMode';
+import { handlers as pusher } from './pusher';
+import { handlers as routine } from './routine';
+import { handlers as user } from './user';
+
+export const handlers: RequestHandler[] = [
+  ...auth,
+  ...user,
+  ...routine,
+  ...completions,
+  ...focusMode,
+  ...pusher,
+];

@@ -1,0 +1,215 @@
+// In-memory local notifications: a simulated tray, scheduled triggers, channels, the foreground
+// service and the event observers. Tests fire events with __emitForegroundEvent and
+// __emitBackgroundEvent and read what the app asked in __state.
+import type {
+  AndroidChannel,
+  Event,
+  ForegroundServiceTask,
+  Notification,
+  NotificationSettings,
+  Trigger,
+} from '@notifee/react-native';
+import type { ModuleWithStatics } from '@notifee/react-native/dist/types/Module';
+import { AuthorizationStatus, EventType } from '@notifee/react-native/dist/types/Notification';
+import { TriggerType } from '@notifee/react-native/dist/types/Trigger';
+
+export * from '@notifee/react-native/dist/types/Notification';
+export * from '@notifee/react-native/dist/types/Trigger';
+export * from '@notifee/react-native/dist/types/NotificationAndroid';
+export * from '@notifee/react-native/dist/types/NotificationIOS';
+
+type ForegroundObserver = (event: Event) => void;
+type BackgroundObserver = (event: Event) => Promise<void>;
+
+interface Call {
+  method: string;
+  args: unknown[];
+}
+
+const initialSettings = (): NotificationSettings =>
+  ({
+    authorizationStatus: AuthorizationStatus.AUTHORIZED,
+    android: { alarm: 1 },
+    ios: {},
+    web: {},
+  }) as unknown as NotificationSettings;
+
+export const __state = {
+  calls: [] as Call[],
+  displayed: new Map<string, Notification>(),
+  triggers: new Map<string, { notification: Notification; trigger: Trigger }>(),
+  channels: new Map<string, AndroidChannel>(),
+  foregroundService: null as null | { task: Promise<void> },
+  foregroundServiceTask: null as ForegroundServiceTask | null,
+  foregroundObservers: new Set<ForegroundObserver>(),
+  backgroundObserver: null as BackgroundObserver | null,
+  settings: initialSettings(),
+  nextId: 1,
+};
+
+function record(method: string, ...args: unknown[]): void {
+  __state.calls.push({ method, args });
+}
+
+// A timestamp trigger is delivered at its time, as the phone would: into the tray, with a
+// DELIVERED event to the foreground observers.
+const deliveryTimers = new Map<string, ReturnType<typeof setTimeout>>();
+
+function cancelDelivery(id: string): void {
+  clearTimeout(deliveryTimers.get(id));
+  deliveryTimers.delete(id);
+}
+
+function scheduleDelivery(id: string, trigger: Trigger): void {
+  cancelDelivery(id);
+  if (trigger.type !== TriggerType.TIMESTAMP) {
+    return;
+  }
+  const timer = setTimeout(
+    () => {
+      deliveryTimers.delete(id);
+      const pending = __state.triggers.get(id);
+      if (!pending) {
+        return;
+      }
+      __state.triggers.delete(id);
+      __state.displayed.set(id, pending.notification);
+      __emitForegroundEvent({
+        type: EventType.DELIVERED,
+        detail: { notification: pending.notification },
+      });
+    },
+    Math.max(0, trigger.timestamp - Date.now()),
+  );
+  (timer as { unref?: () => void }).unref?.();
+  deliveryTimers.set(id, timer);
+}
+
+function idOf(notification: Notification): string {
+  return notification.id ?? `notification-${__state.nextId++}`;
+}
+
+const notifee = {
+  SDK_VERSION: 'stand-in',
+  async displayNotification(notification: Notification) {
+    record('displayNotification', notification);
+    const id = idOf(notification);
+    __state.displayed.set(id, { ...notification, id });
+    if (notification.android?.asForegroundService && __state.foregroundServiceTask) {
+      __state.foregroundService = { task: __state.foregroundServiceTask({ ...notification, id }) };
+    }
+    return id;
+  },
+  async createTriggerNotification(notification: Notification, trigger: Trigger) {
+    record('createTriggerNotification', notification, trigger);
+    const id = idOf(notification);
+    __state.triggers.set(id, { notification: { ...notification, id }, trigger });
+    scheduleDelivery(id, trigger);
+    return id;
+  },
+  async cancelNotification(notificationId: string) {
+    record('cancelNotification', notificationId);
+    __state.displayed.delete(notificationId);
+    __state.triggers.delete(notificationId);
+    cancelDelivery(notificationId);
+  },
+  async cancelDisplayedNotification(notificationId: string) {
+    record('cancelDisplayedNotification', notificationId);
+    __state.displayed.delete(notificationId);
+  },
+  async cancelTriggerNotification(notificationId: string) {
+    record('cancelTriggerNotification', notificationId);
+    __state.triggers.delete(notificationId);
+    cancelDelivery(notificationId);
+  },
+  async cancelAllNotifications(notificationIds?: string[]) {
+    record('cancelAllNotifications', notificationIds);
+    if (!notificationIds) {
+      __state.displayed.clear();
+      __state.triggers.clear();
+      [...deliveryTimers.keys()].forEach(cancelDelivery);
+      return;
+    }
+    notificationIds.forEach(id => {
+      __state.displayed.delete(id);
+      __state.triggers.delete(id);
+      cancelDelivery(id);
+    });
+  },
+  async getDisplayedNotifications() {
+    return [...__state.displayed.values()].map(notification => ({
+      id: notification.id,
+      date: new Date().toISOString(),
+      notification,
+    }));
+  },
+  async getTriggerNotificationIds() {
+    return [...__state.triggers.keys()];
+  },
+  async getTriggerNotifications() {
+    return [...__state.triggers.values()];
+  },
+  async createChannel(channel: AndroidChannel) {
+    record('createChannel', channel);
+    __state.channels.set(channel.id, channel);
+    return channel.id;
+  },
+  async requestPermission() {
+    record('requestPermission');
+    return __state.settings;
+  },
+  async getNotificationSettings() {
+    return __state.settings;
+  },
+  async openNotificationSettings(channelId?: string) {
+    record('openNotificationSettings', channelId);
+  },
+  async getInitialNotification() {
+    return null;
+  },
+  registerForegroundService(task: ForegroundServiceTask) {
+    record('registerForegroundService');
+    __state.foregroundServiceTask = task;
+  },
+  async stopForegroundService() {
+    record('stopForegroundService');
+    __state.foregroundService = null;
+  },
+  onForegroundEvent(observer: ForegroundObserver) {
+    __state.foregroundObservers.add(observer);
+    return () => {
+      __state.foregroundObservers.delete(observer);
+    };
+  },
+  onBackgroundEvent(observer: BackgroundObserver) {
+    record('onBackgroundEvent');
+    __state.backgroundObserver = observer;
+  },
+};
+
+/** Fires a notification event to every foreground observer. */
+export function __emitForegroundEvent(event: Event): void {
+  [...__state.foregroundObservers].forEach(observer => observer(event));
+}
+
+/** Fires a notification event to the background handler; resolves when it has completed. */
+export async function __emitBackgroundEvent(event: Event): Promise<void> {
+  await __state.backgroundObserver?.(event);
+}
+
+export function __setAuthorizationStatus(status: AuthorizationStatus): void {
+  __state.settings = { ...__state.settings, authorizationStatus: status };
+}
+
+export function __reset(): void {
+  __state.calls.length = 0;
+  __state.displayed.clear();
+  __state.triggers.clear();
+  [...deliveryTimers.keys()].forEach(cancelDelivery);
+  __state.channels.clear();
+  __state.foregroundService = null;
+  __state.foregroundObservers.clear();
+  __state.settings = initialSettings();
+}
+
+export default notifee as unknown as ModuleWithStatics;

@@ -1,0 +1,59 @@
+// The simulated phone's device information. Tests change a value with __setDeviceInfo before
+// loading the module that reads it (most values are read once at load).
+import type DeviceInfoModule from 'react-native-device-info';
+import { currentOS } from '../../os';
+
+const defaults = () => ({
+  bundleId: 'com.tandrevel.app.development',
+  version: '1.0.0',
+  buildNumber: '1',
+  systemVersion: currentOS() === 'ios' ? '18.2' : '15',
+  systemName: currentOS() === 'ios' ? 'iOS' : 'Android',
+  uniqueId: 'simulated-device-0001',
+  model: currentOS() === 'ios' ? 'iPhone' : 'Pixel',
+  deviceId: 'simulated',
+  applicationName: 'Tandrevel',
+  brand: 'Simulated',
+});
+
+let values = defaults();
+
+export function __setDeviceInfo(overrides: Partial<ReturnType<typeof defaults>>): void {
+  values = { ...values, ...overrides };
+}
+
+export function __reset(): void {
+  values = defaults();
+}
+
+const DeviceInfo = {
+  getBundleId: () => values.bundleId,
+  getVersion: () => values.version,
+  getBuildNumber: () => values.buildNumber,
+  getReadableVersion: () => `${values.version}.${values.buildNumber}`,
+  getSystemVersion: () => values.systemVersion,
+  getSystemName: () => values.systemName,
+  getUniqueId: async () => values.uniqueId,
+  getUniqueIdSync: () => values.uniqueId,
+  getModel: () => values.model,
+  getDeviceId: () => values.deviceId,
+  getApplicationName: () => values.applicationName,
+  getBrand: () => values.brand,
+  isTablet: () => false,
+};
+
+export const {
+  getBundleId,
+  getVersion,
+  getBuildNumber,
+  getReadableVersion,
+  getSystemVersion,
+  getSystemName,
+  getUniqueId,
+  getModel,
+  getDeviceId,
+  getApplicationName,
+  isTablet,
+} = DeviceInfo;
+
+export default DeviceInfo as unknown as typeof DeviceInfoModule;

@@ -1,0 +1,24 @@
+import assert from 'node:assert/strict';
+
+export { assert };
+
+/** Opens the app and waits until the store exists and the stored state has been restored. */
+export async function openApp(page, baseUrl, query = '') {
+  await page.goto(`${baseUrl}${query}`);
+  await page.waitForFunction(() => window.__tandrevel?.store !== undefined, null, {
+    timeout: 20000,
+  });
+  await page.waitForFunction(
+    () => window.__tandrevel.store.getState()._persist?.rehydrated === true,
+    null,
+    { timeout: 20000 },
+  );
+}
+
+export function readState(page, pick) {
+  return page.evaluate(pick);
+}
+
+export function expectNoConsoleErrors(consoleErrors) {
+  assert.deepEqual(consoleErrors, [], `console errors:\n${consoleErrors.join('\n')}`);
+}

@@ -1,0 +1,22 @@
+import { AppRegistry } from 'react-native';
+import { APP_IDENTITY } from '../src/foundation/constants/appIdentity';
+import { startFakeService } from '../src/platform/service/browserWorker';
+import { installSimulatedDevice, runHeadlessTask } from './simulatedDevice';
+
+async function boot(): Promise<void> {
+  installSimulatedDevice();
+  await startFakeService();
+  // App modules load only now, after the simulated device is in place.
+  const [{ startApp }, { store }, testHooks] = await Promise.all([
+    import('../src/foundation/entry/startup'),
+    import('../src/foundation/store/store'),
+    import('./testHooks'),
+  ]);
+  startApp();
+  testHooks.exposeTestHooks({ store, runHeadlessTask });
+  AppRegistry.runApplication(APP_IDENTITY.name, { rootTag: document.getElementById('root') });
+}
+
+boot().catch(error => {
+  console.error('The app failed to start', error);
+});

@@ -1,0 +1,25 @@
+import { AppRegistry } from 'react-native';
+import { installNativeModuleStandIns } from '../src/platform/nativeModules';
+
+type TaskProvider = () => (data: unknown) => Promise<void>;
+
+/** Background tasks the phone would start; the browser keeps them so a person or a test can. */
+export const headlessTasks = new Map<string, TaskProvider>();
+
+/**
+ * Makes the browser behave like the phone the app expects: the app's own native modules exist
+ * and background tasks can be registered (react-native-web has no such registry).
+ */
+export function installSimulatedDevice(): void {
+  installNativeModuleStandIns();
+  const registry = AppRegistry as unknown as {
+    registerHeadlessTask?: (name: string, provider: TaskProvider) => void;
+  };
+  registry.registerHeadlessTask = (name, provider) => {
+    headlessTasks.set(name, provider);
+  };
+}
+
+export async function runHeadlessTask(name: string, data: unknown): Promise<void> {
+  await headlessTasks.get(name)?.()(data);
+}

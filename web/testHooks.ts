@@ -1,0 +1,20 @@
+import type { AppStore } from '../src/foundation/store/store';
+
+export interface TestHooks {
+  store: AppStore;
+  runHeadlessTask: (name: string, data: unknown) => Promise<void>;
+}
+
+declare global {
+  interface Window {
+    __tandrevel?: TestHooks;
+  }
+}
+
+/**
+ * Gives browser tests and a person at the console a handle on the running app: the store (to
+ * dispatch actions before the screens that would dispatch them exist) and the simulated device.
+ */
+export function exposeTestHooks(hooks: TestHooks): void {
+  window.__tandrevel = hooks;
+}
