@@ -7,14 +7,20 @@ async function boot(): Promise<void> {
   installSimulatedDevice();
   await startFakeService();
   // App modules load only now, after the simulated device is in place.
-  const [{ startApp }, { store }, testHooks] = await Promise.all([
-    import('../src/foundation/entry/startup'),
-    import('../src/foundation/store/store'),
-    import('./testHooks'),
-  ]);
+  const [{ startApp }, { store }, testHooks, { mountBrowserAlertHost }, { NormalAlert }] =
+    await Promise.all([
+      import('../src/foundation/entry/startup'),
+      import('../src/foundation/store/store'),
+      import('./testHooks'),
+      import('../src/foundation/helpers/mountBrowserAlertHost'),
+      import('../src/foundation/helpers/NormalAlert'),
+    ]);
+  const { mountDeviceBadge } = await import('./deviceBadgeLayer');
   startApp();
-  testHooks.exposeTestHooks({ store, runHeadlessTask });
+  testHooks.exposeTestHooks({ store, runHeadlessTask, alert: NormalAlert });
   AppRegistry.runApplication(APP_IDENTITY.name, { rootTag: document.getElementById('root') });
+  mountBrowserAlertHost();
+  mountDeviceBadge();
 }
 
 boot().catch(error => {

@@ -1,8 +1,11 @@
+import type { NormalAlert } from '../src/foundation/helpers/NormalAlert';
 import type { AppStore } from '../src/foundation/store/store';
 
 export interface TestHooks {
   store: AppStore;
   runHeadlessTask: (name: string, data: unknown) => Promise<void>;
+  /** The app's alert, to show one without the screen that would. */
+  alert?: typeof NormalAlert;
 }
 
 declare global {

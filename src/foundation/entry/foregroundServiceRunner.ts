@@ -1,4 +1,5 @@
 import notifee, { EventType, type ForegroundServiceTask } from '@notifee/react-native';
+import { stopForegroundService } from '../../engine/device/foregroundServiceNotice';
 import { NOTIFICATION_ID } from '../constants/notifications';
 import { addErrorLog, addInfoLog } from '../log/fileLog';
 
@@ -17,8 +18,7 @@ export const foregroundServiceRunner: ForegroundServiceTask = () =>
     unsubscribeFromPresses = notifee.onForegroundEvent(({ type, detail }) => {
       const isPress = type === EventType.PRESS || type === EventType.ACTION_PRESS;
       if (isPress && detail.pressAction?.id === NOTIFICATION_ID.TANDREVEL_FOREGROUND_PRESS_ACTION) {
-        notifee
-          .stopForegroundService()
+        stopForegroundService()
           .then(() =>
             addInfoLog(
               'App Opened from foreground notification and stopped foreground notification',

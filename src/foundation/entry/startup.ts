@@ -6,6 +6,7 @@ import notifee from '@notifee/react-native';
 import { App } from './App';
 import { AppRegistry, LogBox } from 'react-native';
 import { initPusher } from '../../engine/device/pushChannels';
+import { registerForcedSignOut } from '../account/forcedSignOut';
 import { APP_IDENTITY } from '../constants/appIdentity';
 import { store } from '../store/store';
 import { makeBackgroundNotificationHandler } from './backgroundNotificationHandler';
@@ -20,6 +21,7 @@ export function startApp(): void {
     return;
   }
   started = true;
+  registerForcedSignOut();
   LogBox.ignoreAllLogs(true);
   notifee.registerForegroundService(foregroundServiceRunner);
   notifee.onBackgroundEvent(makeBackgroundNotificationHandler(store.dispatch));

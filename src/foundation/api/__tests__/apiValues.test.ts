@@ -1,0 +1,96 @@
+import { store } from '../../store/store';
+import { APIURLS } from '../apiUrls';
+import { buildPasswordRulesData, PASSWORD_RULES_DATA } from '../index';
+import { signIn, signOut } from './support';
+
+describe('APIURLS', () => {
+  it('encodes the feedback message of a log upload', () => {
+    expect(APIURLS.appLogs('tea & cake\nplease')).toContain(
+      '&feedback_message=tea%20%26%20cake%0Aplease&',
+    );
+  });
+
+  it.each([
+    [
+      'the time zone of the routine settings',
+      APIURLS.userSettings,
+      'user-settings?timezone=America%2FNew_York',
+    ],
+    ['a focus-mode id', APIURLS.focusModeStart('a/b?c'), 'focus-mode/a%2Fb%3Fc/start'],
+    ['a habit-pack id', APIURLS.installHabitPack('x&y'), 'habit-packs/default?pack_id=x%26y'],
+  ])('encodes %s', (_case, path, expected) => {
+    expect(path).toBe(expected);
+  });
+});
+
+describe.each([
+  ['android', 'Android', 'android-mobile'],
+  ['ios', 'iOS', 'ios-mobile'],
+] as const)('on %s', (os, platformWord, platformHeader) => {
+  it(`names the platform "${platformWord}" and sends the "platform" header "${platformHeader}"`, () => {
+    jest.isolateModules(() => {
+      jest.doMock('../../../platform/os', () => ({ currentOS: () => os }));
+      const { platform } = require('../sharedValues');
+      const { buildDefaultHeaders } = require('../defaultHeaders');
+      const { APIURLS: urls } = require('../apiUrls');
+
+      expect(platform).toBe(platformWord);
+      expect(buildDefaultHeaders().platform).toBe(platformHeader);
+      expect(urls.appLogs('m')).toMatch(new RegExp(`^app-logs\\?app_platform=${platformWord}&`));
+    });
+  });
+});
+
+describe('PASSWORD_RULES_DATA', () => {
+  afterEach(signOut);
+
+  it('lists the six rules in order, a rule missing from the settings unchecked', () => {
+    const rows = buildPasswordRulesData({
+      userLocalDeviceSettingsData: {
+        MacOS: { kIsPasswordRequireInSkipMorning: true, kIsPasswordRequireInChangeSettings: false },
+      },
+    });
+
+    expect(rows).toEqual([
+      { key: 'kIsPasswordRequireInChangeSettings', title: 'Changing settings', status: false },
+      {
+        key: 'kIsPasswordRequireInSkipMorning',
+        title: 'Postponing/Skipping morning routine',
+        status: true,
+      },
+      {
+        key: 'kIsPasswordRequireInSkipEvening',
+        title: 'Postponing/Skipping evening routine',
+        status: false,
+      },
+      {
+        key: 'kIsPasswordRequireInSkipEveningAfterCutOff',
+        title: 'Postponing/Skipping evening routine after cutoff time',
+        status: false,
+      },
+      {
+        key: 'kIsPasswordRequireInAbortShutoff',
+        title: 'Using your phone late at night',
+        status: false,
+      },
+      { key: 'kIsAllowRelaxFocusMode', title: 'Allow using relax focus mode', status: false },
+    ]);
+    expect(buildPasswordRulesData({})).toHaveLength(6);
+  });
+
+  it('follows the stored settings after every change of the store', () => {
+    signIn({ accessToken: 't' });
+    store.dispatch({
+      type: 'USER_LOCAL_DEVICE_SETTINGS_SUCCESS',
+      payload: { userLocalDeviceSettings: { MacOS: { kIsAllowRelaxFocusMode: true } } },
+    });
+
+    expect(PASSWORD_RULES_DATA.find(row => row.key === 'kIsAllowRelaxFocusMode')?.status).toBe(
+      true,
+    );
+
+    signOut();
+
+    expect(PASSWORD_RULES_DATA.every(row => row.status === false)).toBe(true);
+  });
+});

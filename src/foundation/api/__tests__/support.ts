@@ -1,0 +1,44 @@
+import {
+  __entries,
+  __lines,
+  __reset as resetLog,
+} from '../../../platform/standins/react-native-file-logger';
+import { resetServiceData } from '../../../platform/service/db';
+import { CLEAR_STORE } from '../../store/clearStore';
+import { store } from '../../store/store';
+import type { UserRecord } from '../../user/userReducer';
+import { setRetryBaseDelay } from '../retryPolicy';
+
+/** Puts a signed-in user into the store, as a sign-in does. */
+export function signIn(user: UserRecord): void {
+  store.dispatch({ type: 'LOGIN_SUCCESS', payload: { user } });
+  if (user.deviceData) {
+    store.dispatch({ type: 'USER_DEVICE_DATA_SUCCESS', payload: { data: user.deviceData } });
+  }
+}
+
+export function signOut(): void {
+  store.dispatch({ type: CLEAR_STORE, payload: null });
+}
+
+/** A clean start for a request test: signed out, fresh service and log, no waits between retries. */
+export function resetRequestWorld(): void {
+  signOut();
+  resetServiceData();
+  resetLog();
+  setRetryBaseDelay(0);
+}
+
+/** The messages of the written log lines, without their date and level. */
+export function logMessages(): string[] {
+  return __entries().map(entry => entry.message);
+}
+
+/** Every written log line, whole. */
+export function logText(): string {
+  return __lines().join('\n');
+}
+
+export function countMessages(message: string): number {
+  return logMessages().filter(line => line === message).length;
+}

@@ -1,0 +1,55 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { __listenerCount } from '../../../platform/standins/@react-native-community__netinfo';
+import { __events as reportedCrashes } from '../../../platform/standins/@sentry__react-native';
+
+const mockConfigureFileLogger = jest.fn();
+jest.mock('../../log/fileLog', () => ({
+  ...jest.requireActual('../../log/fileLog'),
+  configureFileLogger: () => mockConfigureFileLogger(),
+}));
+
+let mockRootShouldThrow = false;
+jest.mock('../../../shell/navigation/RootNavigator', () => ({
+  RootNavigator: () => {
+    if (mockRootShouldThrow) {
+      throw new Error('render failure');
+    }
+    const { Text: MockText } = require('react-native');
+    return <MockText>root navigator</MockText>;
+  },
+}));
+
+import { App } from '../App';
+
+describe('App', () => {
+  it('configures the log, follows reachability while mounted and shows the tree once restored', async () => {
+    const view = render(<App />);
+    await act(async () => {
+      await new Promise(resolve => setTimeout(resolve, 20));
+    });
+    expect(mockConfigureFileLogger).toHaveBeenCalledTimes(1);
+    expect(__listenerCount()).toBe(1);
+    expect(screen.getByText('root navigator')).toBeTruthy();
+    view.unmount();
+    expect(__listenerCount()).toBe(0);
+  });
+
+  it('reports a render error through the crash reporter and shows no fallback', async () => {
+    mockRootShouldThrow = true;
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    render(
+      <>
+        <App />
+        <Text>beside</Text>
+      </>,
+    );
+    await act(async () => {
+      await new Promise(resolve => setTimeout(resolve, 20));
+    });
+    expect(reportedCrashes()).toContainEqual(expect.objectContaining({ kind: 'exception', exception: new Error('render failure') }));
+    expect(screen.queryByText('root navigator')).toBeNull();
+    mockRootShouldThrow = false;
+  });
+});

@@ -1,0 +1,159 @@
+import {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import * as FileLoggerStandIn from '../../../platform/standins/react-native-file-logger';
+import {
+  __filesUnder,
+  __readBytes,
+  __reset as resetFiles,
+} from '../../../platform/standins/react-native-fs';
+import { bytesToUtf8 } from '../../../platform/standins/react-native-fs/bytes';
+import { PLATFORM_SPECIFIC } from '../../constants/fileLocations';
+import {
+  addDebugLog,
+  addErrorLog,
+  addInfoLog,
+  addWarnLog,
+  configureFileLogger,
+  logAPIError,
+} from '../fileLog';
+
+const { __lines, __options, __failNextConfigure, __reset } = FileLoggerStandIn;
+
+function requestConfig(method: string, url: string): InternalAxiosRequestConfig {
+  return {
+    method,
+    url,
+    headers: new AxiosHeaders({ Authorization: 'Bearer access-secret' }),
+  } as InternalAxiosRequestConfig;
+}
+
+function answer(status: number, config: InternalAxiosRequestConfig): AxiosResponse {
+  return { status, statusText: '', data: { message: 'no' }, headers: {}, config };
+}
+
+/** The messages of the written lines, without their date and level. */
+function messages(): string[] {
+  return __lines().map(line => line.replace(/^.* \[[A-Z]+\] => /s, ''));
+}
+
+beforeEach(async () => {
+  __reset();
+  resetFiles();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  await configureFileLogger();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('configureFileLogger', () => {
+  it('writes at info level into the log folder, without capturing the console', () => {
+    expect(__options()).toMatchObject({
+      logLevel: 1,
+      logsDirectory: PLATFORM_SPECIFIC.LOG_PATH,
+      captureConsole: false,
+    });
+    expect(console.log).toHaveBeenCalledWith('File-logger configured');
+  });
+
+  it('only reports a failed configuration on the console', async () => {
+    const failure = new Error('no folder');
+    __failNextConfigure(failure);
+
+    await expect(configureFileLogger()).resolves.toBeUndefined();
+
+    expect(console.log).toHaveBeenCalledWith('File logger configuration error: ', failure);
+  });
+});
+
+describe('writers', () => {
+  it('writes the local date-time, the level in brackets, "=>" and the message', () => {
+    jest.useFakeTimers({ now: new Date('2024-03-10T14:05:00Z') });
+    const expectedDate = new Date().toLocaleString();
+
+    addInfoLog('Connection type', 'wifi');
+    addWarnLog('careful');
+    addErrorLog('broken');
+    jest.useRealTimers();
+
+    expect(__lines()).toEqual([
+      `${expectedDate} [INFO] => Connection type wifi `,
+      `${expectedDate} [WARNING] => careful `,
+      `${expectedDate} [ERROR] => broken `,
+    ]);
+  });
+
+  it('never writes debug lines', () => {
+    addDebugLog('hidden');
+
+    expect(__lines()).toEqual([]);
+  });
+
+  it('writes the lines into a file of the log folder', () => {
+    addInfoLog('first');
+    addInfoLog('second');
+
+    const [file] = __filesUnder(PLATFORM_SPECIFIC.LOG_PATH);
+    expect(bytesToUtf8(__readBytes(file))).toBe(`${__lines().join('\n')}\n`);
+  });
+
+  it('never fails its caller, even when the logger throws', () => {
+    jest.spyOn(FileLoggerStandIn.FileLogger, 'write').mockImplementation(() => {
+      throw new Error('disk full');
+    });
+
+    expect(() => addErrorLog('anything')).not.toThrow();
+  });
+});
+
+describe('logAPIError', () => {
+  const config = requestConfig('post', 'completed-activity');
+
+  it.each<[string, unknown, string[]]>([
+    [
+      'a request the server answered',
+      new AxiosError('failed', 'ERR_BAD_RESPONSE', config, {}, answer(500, config)),
+      [
+        'label ',
+        'error Error for endpoint: POST completed-activity;  ',
+        'Error for endpoint: POST completed-activity;  . Status code:  500 ',
+      ],
+    ],
+    [
+      'the server answer itself',
+      answer(404, requestConfig('get', 'user/details')),
+      [
+        'label ',
+        'error Error for endpoint: GET user/details;  ',
+        'Error for endpoint: GET user/details;  . Status code:  404 ',
+      ],
+    ],
+    [
+      'a request without an answer',
+      new AxiosError('Network Error', 'ERR_NETWORK', config, {}),
+      ['label ', 'Error: No response received '],
+    ],
+    [
+      'a request never sent',
+      new AxiosError('bad config', 'ERR_BAD_OPTION', config),
+      ['label ', 'Error setting up request '],
+    ],
+    ['no failure', undefined, ['label ', 'Error setting up request ']],
+  ])('writes %s', (_case, failure, expected) => {
+    logAPIError('label', failure);
+
+    expect(messages()).toEqual(expected);
+  });
+
+  it('never writes the request headers', () => {
+    logAPIError(
+      'label',
+      new AxiosError('failed', 'ERR_BAD_RESPONSE', config, {}, answer(401, config)),
+    );
+
+    expect(__lines().join('\n')).not.toContain('access-secret');
+  });
+});

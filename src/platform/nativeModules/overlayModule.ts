@@ -1,0 +1,59 @@
+import type { OverlayModuleSpec } from '../../engine/device/nativeModuleTypes';
+import {
+  emitOverlayServiceEvent,
+  getDeviceState,
+  recordingCalls,
+  runLater,
+  updateDevice,
+} from './simulatedDevice';
+
+/** The Android blocking overlay service. Once started it reports itself and asks for the activity. */
+export const overlayModuleStandIn = recordingCalls('OverlayModule', {
+  addListener() {},
+  removeListeners() {},
+  startService(routineName, activityName, allowedApps) {
+    updateDevice({ isBlocking: true, blockingFor: { routineName, activityName, allowedApps } });
+    runLater(0, () => {
+      emitOverlayServiceEvent({ SERVICE_STARTED: true });
+      emitOverlayServiceEvent({ GET_CURRENT_ACTIVITY: true });
+    });
+  },
+  stopOverlayService() {
+    updateDevice({ isBlocking: false, blockingFor: null, distractionWindow: null });
+  },
+  storeUpcomingRoutineMessage(routineName, activityName, allowedApps) {
+    updateDevice({ upcomingRoutineMessage: { routineName, activityName, allowedApps } });
+  },
+  showDistractionWindow(title, activityName, isFocusMode, blockingReason) {
+    updateDevice({ distractionWindow: { title, activityName, isFocusMode, blockingReason } });
+  },
+  saveAllowedAppsPreference(packageNames) {
+    updateDevice({ allowedApps: [...packageNames] });
+  },
+  saveBlockedAppsPreference(packageNames) {
+    updateDevice({ blockedApps: [...packageNames] });
+  },
+  saveRestrictedAppsListType(listType) {
+    updateDevice({ restrictedAppsListType: listType });
+  },
+  saveActivitySpecificAllowedApps(packageNames) {
+    updateDevice({ activitySpecificAllowedApps: [...packageNames] });
+  },
+  saveInstalledApps() {},
+  async getApps() {
+    return getDeviceState().installedApps.map(app => ({ ...app }));
+  },
+  // The person grants each permission on the system page that would open here.
+  openOverlayPermission() {
+    updateDevice({ isOverlayPermissionGranted: true });
+  },
+  requestNotificationPolicyDNDPermission() {
+    updateDevice({ isDNDPermissionGranted: true });
+  },
+  async isNotificationPolicyDNDPermissionEnabled() {
+    return getDeviceState().isDNDPermissionGranted;
+  },
+  shouldEnableDNDMode(enable) {
+    updateDevice({ isDNDFollowingBlocking: enable });
+  },
+} satisfies OverlayModuleSpec);
