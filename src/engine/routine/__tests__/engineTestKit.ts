@@ -1,0 +1,95 @@
+// Shared set-up for the routine engine's tests: a store without persistence, the key-value
+// stand-in, the written log lines and the platform switch.
+import { configureStore, Tuple } from '@reduxjs/toolkit';
+import { thunk } from 'redux-thunk';
+import * as platform from '../../../foundation/helpers/platform';
+import { rootReducer } from '../../../foundation/store/rootReducer';
+import type { RootState } from '../../../foundation/store/types';
+import {
+  __reset as resetStorage,
+  __storage as storage,
+} from '../../../platform/standins/@react-native-async-storage__async-storage';
+import {
+  __entries as logEntries,
+  __reset as resetLog,
+} from '../../../platform/standins/react-native-file-logger';
+import { dayjs } from '../../time/dateFacility';
+import type { ActivityRecord } from '../routineTypes';
+
+type SlicePatch = { [K in keyof RootState]?: Partial<RootState[K]> };
+
+export function makeStore(patch: SlicePatch = {}) {
+  const initial = rootReducer(undefined, { type: '@@test/INIT' });
+  const preloadedState = { ...initial } as Record<string, unknown>;
+  for (const [slice, fields] of Object.entries(patch)) {
+    preloadedState[slice] = { ...(initial as Record<string, object>)[slice], ...fields };
+  }
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState: preloadedState as RootState,
+    middleware: () => new Tuple(thunk),
+  });
+}
+
+/** A local time in the test time zone (America/New_York). */
+export function at(text: string): Date {
+  return dayjs(text, 'YYYY-MM-DD HH:mm:ss').toDate();
+}
+
+/** Fixes the clock; I/O callbacks keep running so that the fake service still answers. */
+export function useClock(text: string): void {
+  jest.useFakeTimers({ now: at(text), doNotFake: ['nextTick', 'setImmediate'] });
+}
+
+/** Lets every pending continuation run (the engine starts work it does not wait for). */
+export async function settle(): Promise<void> {
+  for (let round = 0; round < 10; round += 1) {
+    await new Promise(resolve => setImmediate(resolve));
+  }
+}
+
+export function readKey(key: string): unknown {
+  const raw = storage.get(key);
+  return raw === undefined ? undefined : JSON.parse(raw);
+}
+
+export function writeKey(key: string, value: unknown): void {
+  storage.set(key, JSON.stringify(value));
+}
+
+export function infoLines(): string[] {
+  return logEntries()
+    .filter(entry => entry.level === 1)
+    .map(entry => entry.message.trim());
+}
+
+export function errorLines(): string[] {
+  return logEntries()
+    .filter(entry => entry.level === 3)
+    .map(entry => entry.message.trim());
+}
+
+export function onPlatform(os: 'android' | 'ios'): void {
+  jest.spyOn(platform, 'checkIsAndroid').mockReturnValue(os === 'android');
+  jest.spyOn(platform, 'checkIsIOS').mockReturnValue(os === 'ios');
+}
+
+export function resetEngineWorld(): void {
+  resetStorage();
+  resetLog();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+}
+
+export function activity(id: string, fields: Partial<ActivityRecord> = {}): ActivityRecord {
+  return {
+    id,
+    name: `Activity ${id}`,
+    activity_sequence_id: 'seq-1',
+    duration_seconds: 60,
+    priority: 'STANDARD',
+    allowed_apps: [`app.${id}`],
+    allowed_urls: [],
+    ...fields,
+  };
+}

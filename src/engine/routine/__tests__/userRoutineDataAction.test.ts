@@ -1,0 +1,76 @@
+import { http, HttpResponse } from 'msw';
+import { serviceData, resetServiceData } from '../../../platform/service/db';
+import { routineFaults } from '../../../platform/service/handlers/routine';
+import { server } from '../../../platform/service/testServer';
+import { apiUrl } from '../../../platform/service/urls';
+import { __resetLocalize, __setTimeZone } from '../../../platform/standins/react-native-localize';
+import { fullRoutineData } from '../routineCreators';
+import type { RoutineSettings } from '../routineTypes';
+import { userRoutineDataAction } from '../userRoutineDataAction';
+import { errorLines, infoLines, makeStore, resetEngineWorld } from './engineTestKit';
+
+afterEach(() => {
+  server.events.removeAllListeners();
+  resetEngineWorld();
+  resetServiceData();
+  __resetLocalize();
+});
+
+function fetchSettings(store: ReturnType<typeof makeStore>): Promise<RoutineSettings | undefined> {
+  return new Promise(resolve => store.dispatch(userRoutineDataAction(resolve)));
+}
+
+it("stores the demo user's settings for the phone's time zone, sent encoded", async () => {
+  __setTimeZone('America/Argentina/Buenos_Aires');
+  const urls: string[] = [];
+  server.events.on('request:start', ({ request }) => urls.push(request.url));
+  const store = makeStore();
+
+  const body = await fetchSettings(store);
+
+  expect(
+    urls.some(url => url.endsWith('user-settings?timezone=America%2FArgentina%2FBuenos_Aires')),
+  ).toBe(true);
+  expect(body).toMatchObject({ startup_time: '07:00', timezone: 'America/Argentina/Buenos_Aires' });
+  expect(store.getState().routine.fullRoutineData).toEqual(body);
+  expect(infoLines()).toEqual(
+    expect.arrayContaining([
+      "check user's timezone America/Argentina/Buenos_Aires",
+      'ROUTINES_FETCHED',
+    ]),
+  );
+});
+
+it('keeps the stored settings and calls back with nothing when the fetch fails', async () => {
+  routineFaults.failWith('user-settings', 500, 1);
+  const store = makeStore();
+  const previous = { startup_time: '06:00', shutdown_time: '16:00' };
+  store.dispatch(fullRoutineData(previous));
+
+  const callback = jest.fn();
+  await new Promise<void>(resolve =>
+    store.dispatch(
+      userRoutineDataAction((...args) => {
+        callback(...args);
+        resolve();
+      }),
+    ),
+  );
+
+  expect(callback).toHaveBeenCalledWith();
+  expect(store.getState().routine.fullRoutineData).toBe(previous);
+  expect(errorLines()).toContain('error userRoutineDataAction');
+});
+
+it('does not store an answer that holds no settings record', async () => {
+  server.use(http.get(apiUrl('user-settings'), () => HttpResponse.json([])));
+  const store = makeStore();
+
+  await expect(fetchSettings(store)).resolves.toBeUndefined();
+  expect(store.getState().routine.fullRoutineData).toEqual([]);
+});
+
+it('answers with what the service holds for the demo user', async () => {
+  serviceData.routineSettings = { ...serviceData.routineSettings, shutdown_time: '18:00' };
+  await expect(fetchSettings(makeStore())).resolves.toMatchObject({ shutdown_time: '18:00' });
+});

@@ -1,0 +1,17 @@
+export * from './activityCreators';
+export * from './activityReducer';
+export * from './activityTicks';
+export { onEveningActivitiesFinish, onMorningActivitiesFinish } from './afterRoutine';
+export * from './currentRoutineName';
+export * from './reconciliation';
+export * from './routineActionTypes';
+export * from './routineCreators';
+export * from './routineEngine';
+export * from './routineNameRule';
+export * from './routineReducer';
+export * from './routineRules';
+export * from './routineSelectors';
+export * from './routineTypes';
+export * from './serviceEvents';
+export * from './todayList';
+export * from './userRoutineDataAction';

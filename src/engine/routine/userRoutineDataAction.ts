@@ -1,0 +1,44 @@
+import { getTimeZone } from 'react-native-localize';
+import { APIMethod } from '../../foundation/api/apiMethod';
+import { addErrorLog, addInfoLog, logAPIError } from '../../foundation/log/fileLog';
+import type { AppThunk } from '../../foundation/store/types';
+import { fullRoutineData } from './routineCreators';
+import { toRoutineSettings, type RoutineSettings } from './routineTypes';
+
+/** The time zone is read at every fetch, so a phone that travelled gets its new zone's times. */
+function userSettingsPath(timeZone: string): string {
+  return `user-settings?timezone=${encodeURIComponent(timeZone)}`;
+}
+
+export type RoutineDataCallback = (settings?: RoutineSettings) => void;
+
+/**
+ * Fetches the routine settings for the phone's time zone and stores them whole. Returns as soon
+ * as the request is sent; the callback gets the body on success and nothing on failure.
+ */
+export function userRoutineDataAction(callback?: RoutineDataCallback): AppThunk {
+  return dispatch => {
+    const timeZone = getTimeZone();
+    addInfoLog("check user's timezone", timeZone);
+    APIMethod({ endpoint: userSettingsPath(timeZone), method: 'GET' })
+      .then(
+        response => {
+          const settings = toRoutineSettings(response?.data);
+          if (!settings) {
+            // Keep the settings we have rather than store an answer that is not a record.
+            addErrorLog('error userRoutineDataAction: the answer holds no settings');
+            callback?.();
+            return;
+          }
+          addInfoLog('ROUTINES_FETCHED');
+          dispatch(fullRoutineData(settings));
+          callback?.(settings);
+        },
+        error => {
+          callback?.();
+          logAPIError('error userRoutineDataAction', error);
+        },
+      )
+      .catch(error => addErrorLog('userRoutineDataAction callback failed:', error));
+  };
+}
