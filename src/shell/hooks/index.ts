@@ -1,0 +1,3 @@
+export * from './useBackPressHandler';
+export * from './useDeepEffect';
+export * from './useGetCurrentOrientation';

@@ -1,0 +1,3 @@
+export * from './themeConstants';
+export * from './theme';
+export * from './useAppTheme';
