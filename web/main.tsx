@@ -4,6 +4,14 @@ import { startFakeService } from '../src/platform/service/browserWorker';
 import { installSimulatedDevice, runHeadlessTask } from './simulatedDevice';
 
 async function boot(): Promise<void> {
+  if (import.meta.env.DEV) {
+    const { galleryRequest, showGallery } = await import('./galleryPage');
+    const schemes = galleryRequest();
+    if (schemes) {
+      showGallery(schemes);
+      return;
+    }
+  }
   installSimulatedDevice();
   await startFakeService();
   // App modules load only now, after the simulated device is in place.
@@ -15,9 +23,15 @@ async function boot(): Promise<void> {
       import('../src/foundation/helpers/mountBrowserAlertHost'),
       import('../src/foundation/helpers/NormalAlert'),
     ]);
+  const { loginWithDetails, logout } = await import('../src/foundation/account');
   const { mountDeviceBadge } = await import('./deviceBadgeLayer');
   startApp();
-  testHooks.exposeTestHooks({ store, runHeadlessTask, alert: NormalAlert });
+  testHooks.exposeTestHooks({
+    store,
+    runHeadlessTask,
+    alert: NormalAlert,
+    account: { loginWithDetails, logout },
+  });
   AppRegistry.runApplication(APP_IDENTITY.name, { rootTag: document.getElementById('root') });
   mountBrowserAlertHost();
   mountDeviceBadge();

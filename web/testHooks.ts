@@ -1,3 +1,4 @@
+import type { loginWithDetails, logout } from '../src/foundation/account';
 import type { NormalAlert } from '../src/foundation/helpers/NormalAlert';
 import type { AppStore } from '../src/foundation/store/store';
 
@@ -6,6 +7,8 @@ export interface TestHooks {
   runHeadlessTask: (name: string, data: unknown) => Promise<void>;
   /** The app's alert, to show one without the screen that would. */
   alert?: typeof NormalAlert;
+  /** Sign-in and sign-out actions, to dispatch before the screens that would exist. */
+  account?: { loginWithDetails: typeof loginWithDetails; logout: typeof logout };
 }
 
 declare global {
