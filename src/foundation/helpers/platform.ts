@@ -1,5 +1,6 @@
 import DeviceInfo from 'react-native-device-info';
 import { currentOS } from '../../platform/os';
+import { DEVICE_ORIENTATION } from '../constants/enums';
 
 export function checkIsAndroid(): boolean {
   return currentOS() === 'android';
@@ -22,5 +23,8 @@ export function checkIsDebug(): boolean {
 
 /** Portrait unless the orientation is landscape-left or landscape-right; nothing counts as portrait. */
 export function checkIsPortrait(orientation?: string | null): boolean {
-  return orientation !== 'LANDSCAPE-LEFT' && orientation !== 'LANDSCAPE-RIGHT';
+  return (
+    orientation !== DEVICE_ORIENTATION.LANDSCAPE_LEFT &&
+    orientation !== DEVICE_ORIENTATION.LANDSCAPE_RIGHT
+  );
 }

@@ -14,13 +14,15 @@ const IDLE_TIMEOUT_MS = 50;
  * and, failing that, to the next turn of the event loop.
  */
 export function runAfterInteractions(task: Task): void {
-  const manager = (ReactNative as { InteractionManager?: InteractionManagerLike }).InteractionManager;
+  const manager = (ReactNative as { InteractionManager?: InteractionManagerLike })
+    .InteractionManager;
   if (manager?.runAfterInteractions) {
     manager.runAfterInteractions(task);
     return;
   }
-  const idle = (globalThis as { requestIdleCallback?: (cb: Task, opts: { timeout: number }) => unknown })
-    .requestIdleCallback;
+  const idle = (
+    globalThis as { requestIdleCallback?: (cb: Task, opts: { timeout: number }) => unknown }
+  ).requestIdleCallback;
   if (idle) {
     idle(task, { timeout: IDLE_TIMEOUT_MS });
     return;

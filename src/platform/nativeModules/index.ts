@@ -3,6 +3,7 @@ import { backgroundTimerAndroidStandIn } from './backgroundTimerAndroid';
 import { controlFunctionStandIn } from './controlFunction';
 import { floatingViewModuleStandIn } from './floatingViewModule';
 import { overlayModuleStandIn } from './overlayModule';
+import { pusherBeamsModuleStandIn } from './pusherBeamsModule';
 import { scheduleTasksModuleStandIn } from './scheduleTasksModule';
 import { usagePermissionModuleStandIn } from './usagePermissionModule';
 import { wearCommunicationModuleStandIn } from './wearCommunicationModule';
@@ -19,6 +20,7 @@ const standIns: Record<string, object> = {
   ControlFunction: controlFunctionStandIn,
   TandrevelWearCommunicationModule: wearCommunicationModuleStandIn,
   RNBackgroundTimerAndroid: backgroundTimerAndroidStandIn,
+  PusherBeamsModule: pusherBeamsModuleStandIn,
 };
 
 export function registerNativeModuleStandIn(name: string, module: object): void {

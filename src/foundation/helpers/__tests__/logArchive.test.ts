@@ -1,0 +1,128 @@
+import { Platform } from 'react-native';
+import RNFS from 'react-native-fs';
+import {
+  __calls as fsCalls,
+  __failNext,
+  __reset as resetFiles,
+} from '../../../platform/standins/react-native-fs';
+import * as zipArchive from '../../../platform/standins/react-native-zip-archive';
+import { PLATFORM_SPECIFIC } from '../../constants/fileLocations';
+import { addErrorLog, addInfoLog } from '../../log/fileLog';
+import { strings } from '../../texts';
+import { zipLogFilesAndReturnPath } from '../logArchive';
+
+jest.mock('../../log/fileLog');
+
+const { LOG_PATH, ZIP_PATH } = PLATFORM_SPECIFIC;
+const { __archiveTexts, __failNextZip, __reset: resetZip } = zipArchive;
+
+async function writeLogFolder(files: Record<string, string>): Promise<void> {
+  for (const [name, text] of Object.entries(files)) {
+    await RNFS.writeFile(`${LOG_PATH}${name}`, text, 'utf8');
+  }
+}
+
+beforeEach(async () => {
+  resetFiles();
+  resetZip();
+  jest.replaceProperty(Platform, 'OS', 'android');
+  await writeLogFolder({ 'app-latest.log': 'line one\n', '1700000000000shot.png': 'png bytes' });
+  fsCalls.length = 0;
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('zipLogFilesAndReturnPath', () => {
+  it('keeps the archive beside the log folder, never inside it', () => {
+    expect(ZIP_PATH.startsWith(LOG_PATH)).toBe(false);
+    expect(ZIP_PATH.endsWith('/Tandrevel-logs.zip')).toBe(true);
+  });
+
+  it('without an old archive zips the folder, deletes nothing and resolves with the path', async () => {
+    await expect(zipLogFilesAndReturnPath()).resolves.toBe(ZIP_PATH);
+    expect(__archiveTexts(ZIP_PATH)).toEqual({
+      'app-latest.log': 'line one\n',
+      '1700000000000shot.png': 'png bytes',
+    });
+    expect(fsCalls.map(call => call.method)).not.toContain('unlink');
+    expect(addInfoLog).not.toHaveBeenCalledWith('Deleted old zip file');
+    expect(addInfoLog).toHaveBeenCalledWith(`Zip generated at ${ZIP_PATH}`);
+  });
+
+  it('on Android replaces an old archive with a complete new one', async () => {
+    await RNFS.writeFile(ZIP_PATH, 'old archive', 'utf8');
+    await RNFS.unlink(`${LOG_PATH}1700000000000shot.png`);
+    await writeLogFolder({ 'app-older.log': 'line zero\n' });
+
+    await expect(zipLogFilesAndReturnPath()).resolves.toBe(ZIP_PATH);
+
+    expect(addInfoLog).toHaveBeenCalledWith('Deleted old zip file');
+    expect(__archiveTexts(ZIP_PATH)).toEqual({
+      'app-latest.log': 'line one\n',
+      'app-older.log': 'line zero\n',
+    });
+  });
+
+  it('on iOS deletes nothing first', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    await RNFS.writeFile(ZIP_PATH, 'old archive', 'utf8');
+    fsCalls.length = 0;
+    await expect(zipLogFilesAndReturnPath()).resolves.toBe(ZIP_PATH);
+    expect(fsCalls.map(call => call.method)).toEqual([]);
+    expect(addInfoLog).not.toHaveBeenCalledWith('Deleted old zip file');
+  });
+
+  it('logs a failed deletion and still zips', async () => {
+    await RNFS.writeFile(ZIP_PATH, 'old archive', 'utf8');
+    const failure = new Error('busy');
+    __failNext('unlink', failure);
+    await expect(zipLogFilesAndReturnPath()).resolves.toBe(ZIP_PATH);
+    expect(addErrorLog).toHaveBeenCalledWith('There was an error deleting old zip file', failure);
+    expect(Object.keys(__archiveTexts(ZIP_PATH))).toContain('app-latest.log');
+  });
+
+  it('goes on to zip when the existence test itself fails', async () => {
+    __failNext('exists', new Error('no access'));
+    await expect(zipLogFilesAndReturnPath()).resolves.toBe(ZIP_PATH);
+  });
+
+  it('rejects with the display text when zipping fails, leaving the old archive deleted', async () => {
+    await RNFS.writeFile(ZIP_PATH, 'old archive', 'utf8');
+    const failure = new Error('disk full');
+    __failNextZip(failure);
+    await expect(zipLogFilesAndReturnPath()).rejects.toBe(strings.settings.errorZipCreation);
+    expect(addErrorLog).toHaveBeenCalledWith('Error creating Zip', failure);
+    expect(await RNFS.exists(ZIP_PATH)).toBe(false);
+  });
+
+  it('rejects with the display text when there is no log folder yet', async () => {
+    resetFiles();
+    await expect(zipLogFilesAndReturnPath()).rejects.toBe(strings.settings.errorZipCreation);
+  });
+
+  it('runs builds one at a time, a later call starting after the earlier one finished', async () => {
+    const events: string[] = [];
+    const realZip = zipArchive.zip;
+    let release!: () => void;
+    const firstHeld = new Promise<void>(resolve => (release = resolve));
+    let calls = 0;
+    jest.spyOn(zipArchive, 'zip').mockImplementation(async (source, target) => {
+      const call = ++calls;
+      events.push(`start ${call}`);
+      if (call === 1) {
+        await firstHeld;
+      }
+      const path = await realZip(source, target);
+      events.push(`end ${call}`);
+      return path;
+    });
+
+    const first = zipLogFilesAndReturnPath();
+    const second = zipLogFilesAndReturnPath();
+    await new Promise(resolve => setTimeout(resolve, 0));
+    expect(events).toEqual(['start 1']);
+    release();
+    await Promise.all([first, second]);
+    expect(events).toEqual(['start 1', 'end 1', 'start 2', 'end 2']);
+  });
+});

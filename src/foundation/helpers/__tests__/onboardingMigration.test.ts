@@ -1,0 +1,38 @@
+import {
+  __failNextReads,
+  __storage,
+} from '../../../platform/standins/@react-native-async-storage__async-storage';
+import { setIsOnboardingStatus } from '../../global/globalActions';
+import { addErrorLog } from '../../log/fileLog';
+import { store } from '../../store/store';
+import { migrateOldOnboardingFlag } from '../onboardingMigration';
+
+jest.mock('../../log/fileLog');
+jest.mock('../../store/store', () => ({ store: { dispatch: jest.fn() } }));
+
+beforeEach(() => __storage.clear());
+
+describe('migrateOldOnboardingFlag', () => {
+  it.each([
+    ['the raw text true', 'true', true],
+    ['no entry', undefined, false],
+    ['the text false', 'false', false],
+    ['true wrapped in quote marks', '"true"', false],
+    ['an empty text', '', false],
+  ])('with %s marks onboarding done = %s', async (_case, stored, done) => {
+    if (stored !== undefined) {
+      __storage.set('ON_BOARDING_DONE', stored);
+    }
+    await migrateOldOnboardingFlag();
+    expect(store.dispatch).toHaveBeenCalledTimes(1);
+    expect(store.dispatch).toHaveBeenCalledWith(setIsOnboardingStatus(done));
+  });
+
+  it('leaves the flag unset and logs when the entry cannot be read', async () => {
+    __storage.set('ON_BOARDING_DONE', 'true');
+    __failNextReads(1);
+    await expect(migrateOldOnboardingFlag()).resolves.toBeUndefined();
+    expect(store.dispatch).not.toHaveBeenCalled();
+    expect(addErrorLog).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,39 @@
+import { __lines, __reset as resetLog } from '../../../platform/standins/react-native-file-logger';
+import { userService } from '../../../platform/service/handlers/user';
+import { store } from '../../store/store';
+import { postUserLocalDeviceSettings } from '../deviceSettingsActions';
+import { startSignedIn } from './support';
+
+const PASSWORD = 'hunter22';
+const ENCODED = btoa(PASSWORD);
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('a friction password write', () => {
+  it.each([
+    ['accepted', undefined],
+    ['refused', 400],
+  ])('when %s keeps the password in its stored form and out of the log', async (_case, status) => {
+    startSignedIn('android');
+    resetLog();
+    if (status) {
+      userService.faults.failWith('user-local-device-settings', status, 1, { message: 'refused' });
+    }
+    await store
+      .dispatch(
+        postUserLocalDeviceSettings(
+          { MacOS: { kAppPassword: ENCODED, kIsPasswordRequireInSkipMorning: true } },
+          'CURRENT_PLATFORM_COMBINED_WITH_MACOS',
+        ),
+      )
+      .catch(() => undefined);
+
+    if (!status) {
+      expect(userService.received.settingsWrites[0].MacOS).toMatchObject({ kAppPassword: ENCODED });
+    }
+    expect(__lines().length).toBeGreaterThan(0);
+    const log = __lines().join('\n');
+    expect(log).not.toContain(ENCODED);
+    expect(log).not.toContain(PASSWORD);
+  });
+});

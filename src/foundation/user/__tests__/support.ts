@@ -1,0 +1,39 @@
+import { Platform } from 'react-native';
+import { resetServiceData } from '../../../platform/service/db';
+import { resetSimulatedDevice } from '../../../platform/nativeModules/simulatedDevice';
+import { setRetryBaseDelay } from '../../api/retryPolicy';
+import { TYPES } from '../accountTypes';
+import { store } from '../../store/store';
+import type { AppAction, AppThunk } from '../../store/types';
+import type { UserRecord } from '../userTypes';
+
+export type OperatingSystem = 'android' | 'ios';
+
+/** A clean start: signed in on the given phone, fresh fake service and device. */
+export function startSignedIn(os: OperatingSystem = 'android', user: UserRecord = {}): void {
+  jest.replaceProperty(Platform, 'OS', os);
+  store.dispatch({ type: TYPES.CLEAR_STORE, payload: null });
+  resetServiceData();
+  resetSimulatedDevice();
+  setRetryBaseDelay(0);
+  store.dispatch({
+    type: TYPES.LOGIN_SUCCESS,
+    payload: { user: { accessToken: 'access-test', ...user } },
+  });
+}
+
+export function signOut(): void {
+  store.dispatch({ type: TYPES.CLEAR_STORE, payload: null });
+}
+
+/**
+ * Runs a thunk on the app store with a dispatch that also notes, in `events`, each plain action's
+ * type and each nested action function as "thunk".
+ */
+export function runRecorded<R>(thunk: AppThunk<R>, events: string[]): R {
+  const dispatch = (action: AppAction | AppThunk<unknown>): unknown => {
+    events.push(typeof action === 'function' ? 'thunk' : action.type);
+    return store.dispatch(action as AppAction);
+  };
+  return thunk(dispatch as never, store.getState, undefined);
+}

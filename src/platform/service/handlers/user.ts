@@ -1,0 +1,303 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+import { DEMO_USER, onServiceReset, serviceData } from '../db';
+import { apiUrl } from '../urls';
+import { createFaultSwitch } from './faultSwitch';
+import { focusModeService } from './focusMode';
+
+// The user's own data: details, the running routine sequence, the device record, the per-platform
+// device settings, routine-settings writes, habit packs, long-term goals, consent and log uploads.
+
+export type UserPath =
+  | 'user/details'
+  | 'user/details/current-activity-props'
+  | 'device'
+  | 'user-local-device-settings'
+  | 'user-settings'
+  | 'habit-packs/default'
+  | 'habit-packs/user-packs'
+  | 'user/long-term-goals'
+  | 'user/consent'
+  | 'app-logs';
+
+export interface HabitPack {
+  id: string;
+  name: string;
+  description: string;
+}
+
+export interface ReceivedLogUpload {
+  query: Record<string, string>;
+  fileName: string | null;
+  fileType: string | null;
+  fileSize: number;
+  fields: string[];
+}
+
+interface ReceivedForm {
+  get(name: string): File | string | null;
+  keys(): IterableIterator<string>;
+}
+
+export const DEMO_SERVER_USER_ID = 'user-demo-1';
+
+const HABIT_PACKS: HabitPack[] = [
+  { id: 'pack-focus-only', name: 'Focus only', description: 'Block distractions while you work' },
+  {
+    id: 'pack-sleep-mood',
+    name: 'Sleep and mood',
+    description: 'Notice how sleep changes your day',
+  },
+  { id: 'pack-healthy-start', name: 'Healthy start', description: 'Water, movement and a plan' },
+];
+
+function seedSettings(): Record<string, Record<string, unknown>> {
+  return {
+    Android: {
+      always_allowed_apps: [],
+      always_blocked_apps: [],
+      app_restriction_type: 'BLOCK_LIST',
+    },
+    iOS: {},
+    MacOS: { kAppPassword: 'AA==', kIsEasySkipEnabled: false, kIsDaytimeBlockingEnabled: false },
+  };
+}
+
+function emptyReceived() {
+  return {
+    deviceRegistrations: [] as Array<Record<string, unknown>>,
+    /** How many GET "user-local-device-settings" requests were answered. */
+    settingsReads: 0,
+    settingsWrites: [] as Array<Record<string, unknown>>,
+    userSettingsWrites: [] as Array<{ isOnboarding: boolean; body: Record<string, unknown> }>,
+    consents: [] as Array<Record<string, unknown>>,
+    logUploads: [] as ReceivedLogUpload[],
+  };
+}
+
+const faults = createFaultSwitch<UserPath>();
+
+/** What the fake service holds of the user's own data, and its fault controls, for tests. */
+export const userService = {
+  /** Device settings by platform section; a write replaces the sections it sends. */
+  deviceSettings: seedSettings(),
+  longTermGoals: ['Sleep better', 'Be present with family'] as string[],
+  installedPacks: [] as HabitPack[],
+  /** The finished focus session the server reports once, as `completing_focus_block`. */
+  completingFocusBlock: null as Record<string, unknown> | null,
+  currentSequenceCompletedActivities: [] as string[],
+  received: emptyReceived(),
+  faults,
+  reset(): void {
+    userService.deviceSettings = seedSettings();
+    userService.longTermGoals = ['Sleep better', 'Be present with family'];
+    userService.installedPacks = [];
+    userService.completingFocusBlock = null;
+    userService.currentSequenceCompletedActivities = [];
+    userService.received = emptyReceived();
+    faults.answerNormally();
+    nextDeviceId = 1;
+  },
+};
+
+let nextDeviceId = 1;
+
+onServiceReset(userService.reset);
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+async function readJson(request: Request): Promise<Record<string, unknown> | null> {
+  try {
+    const body: unknown = await request.json();
+    return isRecord(body) ? body : null;
+  } catch {
+    return null;
+  }
+}
+
+const badRequest = (message: string) => HttpResponse.json({ message }, { status: 400 });
+
+/** Every path here belongs to a signed-in user: no bearer token, no answer. */
+function refusal(request: Request, path: UserPath): Response | null {
+  if (!request.headers.get('authorization')?.startsWith('Bearer ')) {
+    return HttpResponse.json({ message: 'Authentication required' }, { status: 401 });
+  }
+  return faults.faultAnswer(path);
+}
+
+function currentActivityProps(): Record<string, unknown> {
+  const morningId = serviceData.routineSettings.morning_activities?.[0]?.activity_sequence_id;
+  return {
+    current_activity_assigned_at: null,
+    current_activity_sequence: morningId ? { id: morningId } : null,
+    current_activity: null,
+    current_sequence_completed_activities: [...userService.currentSequenceCompletedActivities],
+    last_completed_sequence: null,
+    last_completed_sequence_started_at: null,
+    last_completed_sequence_at: null,
+    current_focus_mode_finish_time: focusModeService.runningSessionFinishTime,
+  };
+}
+
+export const handlers: RequestHandler[] = [
+  http.get(apiUrl('user/details'), ({ request }) => {
+    const refused = refusal(request, 'user/details');
+    if (refused) {
+      return refused;
+    }
+    return HttpResponse.json({
+      id: DEMO_SERVER_USER_ID,
+      email: DEMO_USER.email,
+      nickname: DEMO_USER.nickname,
+      long_term_goals: [...userService.longTermGoals],
+      completing_focus_block: userService.completingFocusBlock,
+      ...currentActivityProps(),
+    });
+  }),
+
+  http.get(apiUrl('user/details/current-activity-props'), ({ request }) => {
+    return (
+      refusal(request, 'user/details/current-activity-props') ??
+      HttpResponse.json(currentActivityProps())
+    );
+  }),
+
+  http.post(apiUrl('device'), async ({ request }) => {
+    const refused = refusal(request, 'device');
+    if (refused) {
+      return refused;
+    }
+    const body = await readJson(request);
+    if (!body || (body.operating_system !== 'Android' && body.operating_system !== 'iOS')) {
+      return badRequest('operating_system must be "Android" or "iOS"');
+    }
+    userService.received.deviceRegistrations.push(body);
+    return HttpResponse.json(
+      {
+        id: `device-${nextDeviceId++}`,
+        user_id: DEMO_SERVER_USER_ID,
+        operating_system: body.operating_system,
+      },
+      { status: 201 },
+    );
+  }),
+
+  http.get(apiUrl('user-local-device-settings'), ({ request }) => {
+    const refused = refusal(request, 'user-local-device-settings');
+    if (refused) {
+      return refused;
+    }
+    userService.received.settingsReads += 1;
+    return HttpResponse.json(structuredClone(userService.deviceSettings));
+  }),
+
+  http.put(apiUrl('user-local-device-settings'), async ({ request }) => {
+    const refused = refusal(request, 'user-local-device-settings');
+    if (refused) {
+      return refused;
+    }
+    const body = await readJson(request);
+    if (!body || !Object.values(body).every(isRecord)) {
+      return badRequest('The body must hold settings sections');
+    }
+    userService.received.settingsWrites.push(structuredClone(body));
+    // Each section sent replaces the stored one whole; sections not sent stay.
+    userService.deviceSettings = {
+      ...userService.deviceSettings,
+      ...(body as Record<string, Record<string, unknown>>),
+    };
+    return HttpResponse.json(structuredClone(userService.deviceSettings));
+  }),
+
+  http.put(apiUrl('user-settings'), async ({ request }) => {
+    const refused = refusal(request, 'user-settings');
+    if (refused) {
+      return refused;
+    }
+    const body = await readJson(request);
+    if (!body) {
+      return badRequest('The body must be the settings record');
+    }
+    const isOnboarding = new URL(request.url).searchParams.get('is_onboarding') === 'true';
+    userService.received.userSettingsWrites.push({ isOnboarding, body });
+    serviceData.routineSettings = { ...serviceData.routineSettings, ...body };
+    return HttpResponse.json(serviceData.routineSettings);
+  }),
+
+  http.get(apiUrl('habit-packs/default'), ({ request }) => {
+    const refused = refusal(request, 'habit-packs/default');
+    if (refused) {
+      return refused;
+    }
+    const pack = HABIT_PACKS.find(
+      candidate => candidate.id === new URL(request.url).searchParams.get('pack_id'),
+    );
+    if (!pack) {
+      return HttpResponse.json({ message: 'Habit pack not found' }, { status: 404 });
+    }
+    if (!userService.installedPacks.some(installed => installed.id === pack.id)) {
+      userService.installedPacks.push(pack);
+    }
+    return HttpResponse.json(pack);
+  }),
+
+  http.get(apiUrl('habit-packs/user-packs'), ({ request }) => {
+    return (
+      refusal(request, 'habit-packs/user-packs') ??
+      HttpResponse.json([...userService.installedPacks])
+    );
+  }),
+
+  http.get(apiUrl('user/long-term-goals'), ({ request }) => {
+    return (
+      refusal(request, 'user/long-term-goals') ?? HttpResponse.json([...userService.longTermGoals])
+    );
+  }),
+
+  http.put(apiUrl('user/consent'), async ({ request }) => {
+    const refused = refusal(request, 'user/consent');
+    if (refused) {
+      return refused;
+    }
+    const body = await readJson(request);
+    if (
+      !body ||
+      typeof body.consent_type !== 'string' ||
+      typeof body.consent_status !== 'boolean'
+    ) {
+      return badRequest('consent_type and consent_status are required');
+    }
+    userService.received.consents.push(body);
+    return HttpResponse.json({ ...body, recorded: true });
+  }),
+
+  http.post(apiUrl('app-logs'), async ({ request }) => {
+    const refused = refusal(request, 'app-logs');
+    if (refused) {
+      return refused;
+    }
+    const query = Object.fromEntries(new URL(request.url).searchParams.entries());
+    if (!query.app_platform || query.feedback_message === undefined || !query.app_version) {
+      return badRequest('app_platform, feedback_message and app_version are required');
+    }
+    // React Native's global FormData type lacks the reading methods the fetch API's form has.
+    const form = (await request.formData().catch(() => null)) as unknown as ReceivedForm | null;
+    if (!form) {
+      return badRequest('The body must be a multipart form');
+    }
+    const file = form.get('file');
+    if (file === null) {
+      return badRequest('The form must hold a file');
+    }
+    const isFile = typeof file === 'object';
+    userService.received.logUploads.push({
+      query,
+      fileName: isFile ? file.name : null,
+      fileType: isFile ? file.type : null,
+      fileSize: isFile ? file.size : String(file).length,
+      fields: [...form.keys()],
+    });
+    return HttpResponse.json({ message: 'Logs received' }, { status: 201 });
+  }),
+];
