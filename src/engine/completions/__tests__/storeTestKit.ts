@@ -1,0 +1,104 @@
+// Shared set-up for the completion and focus-mode tests: a store without persistence that
+// records the actions it is given, the fake service reset, the written log lines and the clock.
+import { configureStore, Tuple, type Middleware } from '@reduxjs/toolkit';
+import { thunk } from 'redux-thunk';
+import { setRetryBaseDelay } from '../../../foundation/api/retryPolicy';
+import { rootReducer } from '../../../foundation/store/rootReducer';
+import type { AppAction, RootState } from '../../../foundation/store/types';
+import { resetServiceData } from '../../../platform/service/db';
+import { __reset as resetStorage } from '../../../platform/standins/@react-native-async-storage__async-storage';
+import { __reset as resetCrashReports } from '../../../platform/standins/@sentry__react-native';
+import { __reset as resetAnalytics } from '../../../platform/standins/posthog-react-native';
+import {
+  __entries as logEntries,
+  __reset as resetLog,
+} from '../../../platform/standins/react-native-file-logger';
+
+type SlicePatch = { [K in keyof RootState]?: Partial<RootState[K]> };
+
+export function makeStore(patch: SlicePatch = {}) {
+  const actions: AppAction[] = [];
+  const recorder: Middleware = () => next => action => {
+    if (typeof action === 'object' && action !== null) {
+      actions.push(action as AppAction);
+    }
+    return next(action);
+  };
+  const initial = rootReducer(undefined, { type: '@@test/INIT' }) as Record<string, object>;
+  const preloadedState: Record<string, object> = { ...initial };
+  for (const [slice, fields] of Object.entries(patch)) {
+    preloadedState[slice] = { ...initial[slice], ...fields };
+  }
+  const store = configureStore({
+    reducer: rootReducer,
+    preloadedState: preloadedState as RootState,
+    middleware: () => new Tuple(thunk, recorder),
+  });
+  return Object.assign(store, {
+    actionTypes: (): string[] => actions.map(action => action.type),
+  });
+}
+
+export type TestStore = ReturnType<typeof makeStore>;
+
+/** A signed-in user on a registered phone. */
+export const SIGNED_IN_USER = {
+  accessToken: 'access-token-1',
+  id: 'user-1',
+  nickname: 'demo',
+  deviceData: { id: 'device-1', user_id: 'user-1' },
+};
+
+/** Puts the fake service, the stand-ins and the clock back; retries run without waiting. */
+export function resetWorld(): void {
+  resetServiceData();
+  resetStorage();
+  resetLog();
+  resetCrashReports();
+  resetAnalytics();
+  setRetryBaseDelay(0);
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+}
+
+/** Freezes the clock at an instant; timers stay real, so requests run as usual. */
+export function setClock(instant: string): void {
+  jest.useFakeTimers({
+    now: new Date(instant),
+    doNotFake: [
+      'nextTick',
+      'setImmediate',
+      'clearImmediate',
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'queueMicrotask',
+    ],
+  });
+}
+
+/** Waits until the expectation holds (work the actions start without waiting). */
+export async function eventually(expectation: () => void, timeoutMs = 2000): Promise<void> {
+  // Counts its own waits: the tests' clock may be frozen.
+  for (let waited = 0; ; waited += 5) {
+    try {
+      expectation();
+      return;
+    } catch (error) {
+      if (waited >= timeoutMs) {
+        throw error;
+      }
+      await new Promise(resolve => setTimeout(resolve, 5));
+    }
+  }
+}
+
+const levelWord = ['debug', 'info', 'warn', 'error'];
+
+/** The written log lines as "level message", trimmed. */
+export function logLines(level: 'info' | 'error'): string[] {
+  return logEntries()
+    .filter(entry => levelWord[entry.level] === level)
+    .map(entry => entry.message.trim());
+}

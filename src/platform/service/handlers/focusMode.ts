@@ -1,0 +1,117 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+import type { FocusModeRecord } from '../../../engine/focusMode/focusModeTypes';
+import { onServiceReset } from '../db';
+import { apiUrl } from '../urls';
+import { createFaultSwitch } from './faultSwitch';
+import { badRequest, isRecord, readJsonRecord } from './jsonBodies';
+
+export type FocusModePath = 'focus-mode' | 'focus-mode/start' | 'focus-mode/finish';
+
+export interface FocusStartBody {
+  finish_time: string;
+  start_time: string;
+}
+
+export interface FocusFinishBody {
+  intentions: string;
+  achievements: string;
+  distractions: string;
+  finish_time: string;
+}
+
+function emptyReceived() {
+  return {
+    /** Bodies of accepted POST "focus-mode" requests. */
+    creates: [] as Array<Pick<FocusModeRecord, 'name' | 'metadata'>>,
+    starts: [] as Array<{ id: string; body: FocusStartBody }>,
+    finishes: [] as Array<{ id: string; body: FocusFinishBody }>,
+    /** How many GET "focus-mode" requests were answered with the list. */
+    listRequests: 0,
+  };
+}
+
+const faults = createFaultSwitch<FocusModePath>();
+let nextModeId = 1;
+
+/** What the fake service holds of the focus-mode area, and its fault controls, for tests. */
+export const focusModeService = {
+  /** The demo user's focus modes; none until the app creates its default one. */
+  modes: [] as FocusModeRecord[],
+  /** The finish time of the session running on the service, or null. */
+  runningSessionFinishTime: null as string | null,
+  received: emptyReceived(),
+  faults,
+  reset(): void {
+    focusModeService.modes = [];
+    focusModeService.runningSessionFinishTime = null;
+    focusModeService.received = emptyReceived();
+    faults.answerNormally();
+    nextModeId = 1;
+  },
+};
+
+onServiceReset(focusModeService.reset);
+
+const notFound = () => HttpResponse.json({ message: 'Focus mode not found' }, { status: 404 });
+
+/** POST "focus-mode/<id>/start" or ".../finish": records the body and moves the running session. */
+function sessionPost(step: 'start' | 'finish', requiredTimes: string[]): RequestHandler {
+  return http.post(apiUrl(`focus-mode/:id/${step}`), async ({ request, params }) => {
+    const fault = faults.faultAnswer(`focus-mode/${step}`);
+    if (fault) {
+      return fault;
+    }
+    const mode = focusModeService.modes.find(known => known.id === params.id);
+    if (!mode) {
+      return notFound();
+    }
+    const body = await readJsonRecord(request);
+    if (!body || requiredTimes.some(field => typeof body[field] !== 'string')) {
+      return badRequest(`${requiredTimes.join(' and ')} are required`);
+    }
+    if (step === 'start') {
+      focusModeService.received.starts.push({
+        id: mode.id,
+        body: body as unknown as FocusStartBody,
+      });
+      focusModeService.runningSessionFinishTime = body.finish_time as string;
+    } else {
+      focusModeService.received.finishes.push({
+        id: mode.id,
+        body: body as unknown as FocusFinishBody,
+      });
+      focusModeService.runningSessionFinishTime = null;
+    }
+    return HttpResponse.json({ focus_mode_id: mode.id, ...body });
+  });
+}
+
+export const handlers: RequestHandler[] = [
+  http.get(apiUrl('focus-mode'), () => {
+    const fault = faults.faultAnswer('focus-mode');
+    if (fault) {
+      return fault;
+    }
+    focusModeService.received.listRequests += 1;
+    return HttpResponse.json(focusModeService.modes);
+  }),
+
+  http.post(apiUrl('focus-mode'), async ({ request }) => {
+    const fault = faults.faultAnswer('focus-mode');
+    if (fault) {
+      return fault;
+    }
+    const body = await readJsonRecord(request);
+    if (!body || typeof body.name !== 'string' || !isRecord(body.metadata)) {
+      return badRequest('name and metadata are required');
+    }
+    const created = { name: body.name, metadata: body.metadata as FocusModeRecord['metadata'] };
+    focusModeService.received.creates.push(created);
+    const mode: FocusModeRecord = { id: `focus-mode-${nextModeId++}`, ...created };
+    focusModeService.modes.push(mode);
+    return HttpResponse.json(mode, { status: 201 });
+  }),
+
+  sessionPost('start', ['start_time', 'finish_time']),
+  sessionPost('finish', ['finish_time']),
+];
