@@ -1,0 +1,12 @@
+export { continueWithGoogle } from './continueWithGoogle';
+export { deleteAccountData } from './deleteAccountData';
+export { forgotPasswordAction } from './forgotPasswordAction';
+export { registerForcedSignOut } from './forcedSignOut';
+export { getUserDetailAction } from './getUserDetailAction';
+export { loginWithApple } from './loginWithApple';
+export { loginWithDetails } from './loginWithDetails';
+export { logout } from './logout';
+export { setPushServiceLeave } from './pushServiceLeave';
+export type { SignInCredentials } from './signInCredentials';
+export { signup } from './signup';
+export { syncSignupPlatform } from './syncSignupPlatform';
