@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw';
+import { handlers as account } from './account';
 import { handlers as auth } from './auth';
 import { handlers as completions } from './completions';
 import { handlers as focusMode } from './focusMode';
@@ -8,6 +9,7 @@ import { handlers as user } from './user';
 
 export const handlers: RequestHandler[] = [
   ...auth,
+  ...account,
   ...user,
   ...routine,
   ...completions,

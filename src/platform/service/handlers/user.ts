@@ -2,6 +2,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { DEMO_USER, onServiceReset, serviceData } from '../db';
 import { apiUrl } from '../urls';
 import { createFaultSwitch } from './faultSwitch';
+import { badRequest, isRecord, readJsonRecord as readJson } from './jsonBodies';
 import { focusModeService } from './focusMode';
 
 // The user's own data: details, the running routine sequence, the device record, the per-platform
@@ -102,21 +103,6 @@ export const userService = {
 let nextDeviceId = 1;
 
 onServiceReset(userService.reset);
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-async function readJson(request: Request): Promise<Record<string, unknown> | null> {
-  try {
-    const body: unknown = await request.json();
-    return isRecord(body) ? body : null;
-  } catch {
-    return null;
-  }
-}
-
-const badRequest = (message: string) => HttpResponse.json({ message }, { status: 400 });
 
 /** Every path here belongs to a signed-in user: no bearer token, no answer. */
 function refusal(request: Request, path: UserPath): Response | null {
