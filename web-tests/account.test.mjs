@@ -49,6 +49,21 @@ export const tests = {
     const restored = await signedInUser(page);
     assert.equal(restored.accessToken, signedIn.accessToken);
     assert.equal(restored.email, DEMO.email);
+    // The fake provider remembers the session across the reload, so the token still renews.
+    const renewal = await page.evaluate(async () => {
+      const { refreshToken } = window.__tandrevel.store.getState().user;
+      const answer = await fetch('https://auth.tandrevel.test/oauth/token', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({
+          grant_type: 'refresh_token',
+          refresh_token: refreshToken,
+          client_id: 'dev-client-id',
+        }),
+      });
+      return answer.status;
+    });
+    assert.equal(renewal, 200);
     expectNoConsoleErrors(consoleErrors);
   },
 

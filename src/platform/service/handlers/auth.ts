@@ -1,5 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { CLIENT_ID, SECRET_AUTH0_KEY } from '../../../foundation/constants/services';
+import { loadSnapshot, saveSnapshot } from '../browserMemory';
 import { onServiceReset, serviceData, type DemoAccount } from '../db';
 import { identityUrl } from '../urls';
 import { createFaultSwitch } from './faultSwitch';
@@ -63,6 +64,36 @@ function emptyState() {
 let state = emptyState();
 let issued = 0;
 
+type IdentitySnapshot = {
+  sessions: Array<[string, Session]>;
+  validAccessTokens: string[];
+  issued: number;
+  accounts: DemoAccount[];
+};
+
+/** Keeps the sessions and accounts across a browser reload (see browserMemory). */
+function rememberSessions(): void {
+  saveSnapshot('identity', {
+    sessions: [...state.sessions],
+    validAccessTokens: [...state.validAccessTokens],
+    issued,
+    accounts: serviceData.accounts,
+  } satisfies IdentitySnapshot);
+}
+
+function restoreSessions(): void {
+  const saved = loadSnapshot<IdentitySnapshot>('identity');
+  if (!saved) {
+    return;
+  }
+  state.sessions = new Map(saved.sessions);
+  state.validAccessTokens = new Set(saved.validAccessTokens);
+  issued = saved.issued;
+  serviceData.accounts = saved.accounts;
+}
+
+restoreSessions();
+
 function newTokens(userId: string, firstLogin = false): IssuedTokens {
   issued += 1;
   const tokens: IssuedTokens = {
@@ -79,6 +110,7 @@ function newTokens(userId: string, firstLogin = false): IssuedTokens {
     firstLogin,
   });
   state.validAccessTokens.add(tokens.access_token);
+  rememberSessions();
   return tokens;
 }
 
