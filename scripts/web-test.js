@@ -1,85 +1,18 @@
 #!/usr/bin/env node
 // Builds the browser app, serves the build on localhost and runs every web-tests/*.test.mjs file
 // in headless Chromium (Debian's, found on PATH or at CHROMIUM_PATH).
-const { execFileSync, spawn } = require('child_process');
 const fs = require('fs');
 const path = require('path');
-
-const root = path.join(__dirname, '..');
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) {
-    return process.env.CHROMIUM_PATH;
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
-
-async function waitForServer(url, timeoutMs) {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    try {
-      const answer = await fetch(url);
-      if (answer.ok) {
-        return;
-      }
-    } catch {
-      // not up yet
-    }
-    await new Promise(resolve => setTimeout(resolve, 200));
-  }
-  throw new Error(`Server at ${url} did not start`);
-}
+const { buildWebApp, launchChromium, root, serveBuild } = require('./browser');
 
 async function main() {
-  const { chromium } = require('playwright-core');
   const onlyFiles = process.argv.slice(2);
-  if (!process.env.SKIP_WEB_BUILD) {
-    execFileSync(
-      'npx',
-      ['vite', 'build', '--config', 'web/vite.config.mts', '--logLevel', 'warn'],
-      {
-        cwd: root,
-        stdio: 'inherit',
-      },
-    );
-  }
-  const port = 4300 + Math.floor(Math.random() * 500);
-  const baseUrl = `http://127.0.0.1:${port}/`;
-  const server = spawn(
-    'npx',
-    ['vite', 'preview', '--config', 'web/vite.config.mts', '--port', String(port), '--strictPort'],
-    { cwd: root, stdio: 'ignore', detached: true },
-  );
-  const stopServer = () => {
-    try {
-      process.kill(-server.pid);
-    } catch {
-      // already gone
-    }
-  };
+  buildWebApp();
+  const { baseUrl, stop: stopServer } = await serveBuild();
   let passed = 0;
   let failed = 0;
   try {
-    await waitForServer(baseUrl, 30000);
-    const browser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    });
+    const browser = await launchChromium();
     const testDir = path.join(root, 'web-tests');
     const files = fs
       .readdirSync(testDir)

@@ -23,14 +23,14 @@ async function boot(): Promise<void> {
       import('../src/foundation/helpers/mountBrowserAlertHost'),
       import('../src/foundation/helpers/NormalAlert'),
     ]);
-  const { loginWithDetails, logout } = await import('../src/foundation/account');
+  const { loginWithDetails, logout, signup } = await import('../src/foundation/account');
   const { mountDeviceBadge } = await import('./deviceBadgeLayer');
   startApp();
   testHooks.exposeTestHooks({
     store,
     runHeadlessTask,
     alert: NormalAlert,
-    account: { loginWithDetails, logout },
+    account: { loginWithDetails, logout, signup },
   });
   AppRegistry.runApplication(APP_IDENTITY.name, { rootTag: document.getElementById('root') });
   mountBrowserAlertHost();

@@ -1,4 +1,4 @@
-import type { loginWithDetails, logout } from '../src/foundation/account';
+import type { loginWithDetails, logout, signup } from '../src/foundation/account';
 import type { NormalAlert } from '../src/foundation/helpers/NormalAlert';
 import type { AppStore } from '../src/foundation/store/store';
 
@@ -8,7 +8,11 @@ export interface TestHooks {
   /** The app's alert, to show one without the screen that would. */
   alert?: typeof NormalAlert;
   /** Sign-in and sign-out actions, to dispatch before the screens that would exist. */
-  account?: { loginWithDetails: typeof loginWithDetails; logout: typeof logout };
+  account?: {
+    loginWithDetails: typeof loginWithDetails;
+    logout: typeof logout;
+    signup: typeof signup;
+  };
 }
 
 declare global {

@@ -1,0 +1,93 @@
+// Shared by the browser tests and the browser benchmark: builds the browser app, serves the build
+// on localhost and starts headless Chromium (Debian's, found on PATH or at CHROMIUM_PATH).
+const { execFileSync, spawn } = require('child_process');
+const path = require('path');
+
+const root = path.join(__dirname, '..');
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) {
+    return process.env.CHROMIUM_PATH;
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+}
+
+async function waitForServer(url, timeoutMs) {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    try {
+      const answer = await fetch(url);
+      if (answer.ok) {
+        return;
+      }
+    } catch {
+      // not up yet
+    }
+    await new Promise(resolve => setTimeout(resolve, 200));
+  }
+  throw new Error(`Server at ${url} did not start`);
+}
+
+/** Builds the browser app into dist/ unless SKIP_WEB_BUILD is set. */
+function buildWebApp() {
+  if (!process.env.SKIP_WEB_BUILD) {
+    execFileSync(
+      'npx',
+      ['vite', 'build', '--config', 'web/vite.config.mts', '--logLevel', 'warn'],
+      {
+        cwd: root,
+        stdio: 'inherit',
+      },
+    );
+  }
+}
+
+/** Serves dist/ on a free-ish local port; resolves with its address and a stop function. */
+async function serveBuild() {
+  const port = 4300 + Math.floor(Math.random() * 500);
+  const baseUrl = `http://127.0.0.1:${port}/`;
+  const server = spawn(
+    'npx',
+    ['vite', 'preview', '--config', 'web/vite.config.mts', '--port', String(port), '--strictPort'],
+    { cwd: root, stdio: 'ignore', detached: true },
+  );
+  const stop = () => {
+    try {
+      process.kill(-server.pid);
+    } catch {
+      // already gone
+    }
+  };
+  try {
+    await waitForServer(baseUrl, 30000);
+  } catch (error) {
+    stop();
+    throw error;
+  }
+  return { baseUrl, stop };
+}
+
+function launchChromium() {
+  const { chromium } = require('playwright-core');
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+module.exports = { root, buildWebApp, serveBuild, launchChromium };

@@ -1,0 +1,47 @@
+// Screens that are not built yet, each under the name of the screen it stands for.
+import { makePlaceholderScreen } from './PlaceholderScreen';
+
+export const AccountSettings = makePlaceholderScreen('AccountSettings');
+export const AllDone = makePlaceholderScreen('AllDone');
+export const AppsBlockList = makePlaceholderScreen('AppsBlockList');
+export const BlockList = makePlaceholderScreen('BlockList');
+export const CompleteScreen = makePlaceholderScreen('CompleteScreen');
+export const EditHabits = makePlaceholderScreen('EditHabits');
+export const EmergencyScreen = makePlaceholderScreen('EmergencyScreen');
+export const Focus = makePlaceholderScreen('Focus');
+export const FocusMode = makePlaceholderScreen('FocusMode');
+export const ForgotPassword = makePlaceholderScreen('ForgotPassword');
+export const FrictionSettings = makePlaceholderScreen('FrictionSettings');
+export const Goals = makePlaceholderScreen('Goals');
+export const GrantPermissionScreen = makePlaceholderScreen('GrantPermissionScreen');
+export const HabitPack = makePlaceholderScreen('HabitPack');
+export const HabitPackNotice = makePlaceholderScreen('HabitPackNotice');
+export const HelpScreen = makePlaceholderScreen('HelpScreen');
+export const Home = makePlaceholderScreen('Home');
+export const IgnoreBatteryOptimizationScreen = makePlaceholderScreen(
+  'IgnoreBatteryOptimizationScreen',
+);
+export const ManageApps = makePlaceholderScreen('ManageApps');
+export const ManageBlocklist = makePlaceholderScreen('ManageBlocklist');
+export const PasswordSettings = makePlaceholderScreen('PasswordSettings');
+export const PermissionsScreen = makePlaceholderScreen('PermissionsScreen');
+export const PrivacyNoticeScreen = makePlaceholderScreen('PrivacyNoticeScreen');
+export const PrivacyTerms = makePlaceholderScreen('PrivacyTerms');
+export const Profile = makePlaceholderScreen('Profile');
+export const PushNotificationPermission = makePlaceholderScreen('PushNotificationPermission');
+export const ReasonScreen = makePlaceholderScreen('ReasonScreen');
+export const RoutineDetail = makePlaceholderScreen('RoutineDetail');
+export const Settings = makePlaceholderScreen('Settings');
+export const ShareLogs = makePlaceholderScreen('ShareLogs');
+export const SignIn = makePlaceholderScreen('SignIn');
+export const Signup = makePlaceholderScreen('Signup');
+export const SkippedScreen = makePlaceholderScreen('SkippedScreen');
+export const Stats = makePlaceholderScreen('Stats');
+export const StatsWrapper = makePlaceholderScreen('StatsWrapper');
+export const Strictness = makePlaceholderScreen('Strictness');
+export const TimeSetup = makePlaceholderScreen('TimeSetup');
+export const UserAchievementGoals = makePlaceholderScreen('UserAchievementGoals');
+export const UserStats = makePlaceholderScreen('UserStats');
+export const VideoTutorials = makePlaceholderScreen('VideoTutorials');
+export const Welcome = makePlaceholderScreen('Welcome');
+export const WindDownScreen = makePlaceholderScreen('WindDownScreen');

@@ -1,0 +1,19 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+import { NAVIGATION } from '../../foundation/constants/navigation';
+import { AppsBlockList, FocusMode, ManageBlocklist } from '../../screens/placeholders';
+import { Screens } from './screenIndex';
+import { NO_HEADER } from './screenOptions';
+
+const Stack = createNativeStackNavigator();
+
+export function FocusNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={NAVIGATION.focus} screenOptions={NO_HEADER}>
+      <Stack.Screen name={NAVIGATION.focus} component={FocusMode} />
+      <Stack.Screen name={NAVIGATION.manageapps_screen} component={Screens.ManageApps} />
+      <Stack.Screen name={NAVIGATION.manage_blocklist} component={ManageBlocklist} />
+      <Stack.Screen name={NAVIGATION.apps_block_list} component={AppsBlockList} />
+    </Stack.Navigator>
+  );
+}

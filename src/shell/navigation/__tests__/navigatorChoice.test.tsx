@@ -1,0 +1,74 @@
+import { chooseNavigator } from '../chooseNavigator';
+import {
+  dispatch,
+  focusedRoutes,
+  onboardingDoneAction,
+  pushAskedAction,
+  renderRootNavigator,
+  resetApp,
+  screen,
+  signInAction,
+  SIGNED_IN_USER,
+  store,
+} from './navigationTestKit';
+
+beforeEach(resetApp);
+
+describe('chooseNavigator', () => {
+  it.each([
+    ['no user record', null, true, 'signedOut'],
+    ['a user without an access token', { nickname: 'demo' }, true, 'signedOut'],
+    ['onboarding done', SIGNED_IN_USER, true, 'main'],
+    ['onboarding not done', SIGNED_IN_USER, false, 'onboarding'],
+    [
+      'an onboarding flag that an older release never stored',
+      SIGNED_IN_USER,
+      undefined,
+      'onboarding',
+    ],
+  ])('chooses by %s', (_case, user, isOnboardingDone, expected) => {
+    expect(chooseNavigator(user, isOnboardingDone)).toBe(expected);
+  });
+});
+
+describe('RootNavigator', () => {
+  it('opens a fresh install on the signed-out stack at Welcome', async () => {
+    await renderRootNavigator();
+    expect(store.getState().global.isOnboardingDone).toBe(false);
+    expect(focusedRoutes()).toEqual(['Welcome']);
+    expect(screen.getByText('Welcome')).toBeTruthy();
+    expect(screen.queryByText('Habits')).toBeNull();
+  });
+
+  it('opens the signed-out stack at SignIn once onboarding was done on this phone', async () => {
+    dispatch(onboardingDoneAction(true));
+    await renderRootNavigator();
+    expect(focusedRoutes()).toEqual(['SignIn']);
+  });
+
+  it.each([
+    ['a first login', false, ['Goals']],
+    ['a later login', true, ['Habits', 'Home']],
+  ])(
+    'leads from the signed-out stack by the onboarding flag of %s',
+    async (_case, done, expected) => {
+      dispatch(pushAskedAction(true));
+      await renderRootNavigator();
+      dispatch(signInAction(), onboardingDoneAction(done));
+      expect(focusedRoutes()).toEqual(expected);
+    },
+  );
+
+  it('moves from the onboarding to the main tabs when onboarding ends, and back to Welcome at sign-out', async () => {
+    dispatch(pushAskedAction(true), signInAction(), onboardingDoneAction(false));
+    await renderRootNavigator();
+    expect(focusedRoutes()).toEqual(['Goals']);
+
+    dispatch(onboardingDoneAction(true));
+    expect(focusedRoutes()).toEqual(['Habits', 'Home']);
+
+    dispatch({ type: 'CLEAR_STORE' });
+    expect(focusedRoutes()).toEqual(['Welcome']);
+    expect(screen.queryByText('Habits')).toBeNull();
+  });
+});

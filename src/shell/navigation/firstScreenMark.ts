@@ -1,0 +1,2 @@
+/** Only the browser build measures its start (see the web sibling). */
+export function markFirstScreen(): void {}

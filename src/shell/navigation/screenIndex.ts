@@ -1,0 +1,36 @@
+// The screen index: the screens that navigators and screens name, each under its name. The
+// onboarding screens among them are mounted by the onboarding stack; Focus, Profile and
+// StatsWrapper are offered here but mounted by no navigator. A screen that is not built yet is
+// its placeholder.
+import * as Placeholders from '../../screens/placeholders';
+
+export const Screens = {
+  AccountSettings: Placeholders.AccountSettings,
+  AllDone: Placeholders.AllDone,
+  BlockList: Placeholders.BlockList,
+  CompleteScreen: Placeholders.CompleteScreen,
+  EditHabits: Placeholders.EditHabits,
+  EmergencyScreen: Placeholders.EmergencyScreen,
+  Focus: Placeholders.Focus,
+  FrictionSettings: Placeholders.FrictionSettings,
+  Goals: Placeholders.Goals,
+  HabitPack: Placeholders.HabitPack,
+  Home: Placeholders.Home,
+  ManageApps: Placeholders.ManageApps,
+  PasswordSettings: Placeholders.PasswordSettings,
+  PrivacyTerms: Placeholders.PrivacyTerms,
+  Profile: Placeholders.Profile,
+  ReasonScreen: Placeholders.ReasonScreen,
+  RoutineDetail: Placeholders.RoutineDetail,
+  Settings: Placeholders.Settings,
+  ShareLogs: Placeholders.ShareLogs,
+  SignIn: Placeholders.SignIn,
+  Signup: Placeholders.Signup,
+  SkippedScreen: Placeholders.SkippedScreen,
+  StatsWrapper: Placeholders.StatsWrapper,
+  Strictness: Placeholders.Strictness,
+  TimeSetup: Placeholders.TimeSetup,
+  UserStats: Placeholders.UserStats,
+  Welcome: Placeholders.Welcome,
+  WindDownScreen: Placeholders.WindDownScreen,
+};
