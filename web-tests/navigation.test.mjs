@@ -28,8 +28,7 @@ async function signInDemoUser(page) {
 }
 
 async function pressTab(page, label) {
-  // The simulated phone's badge sits over the bottom-right corner; press the tab clear of it.
-  await tabButton(page, label).click({ position: { x: 12, y: 12 } });
+  await tabButton(page, label).click();
 }
 
 export const tests = {

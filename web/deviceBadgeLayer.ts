@@ -10,7 +10,8 @@ const BADGE_APP = 'TandrevelSimulatedDeviceBadge';
 export function mountDeviceBadge(): void {
   const layer = document.createElement('div');
   layer.id = 'simulated-device-layer';
-  layer.style.cssText = 'position:fixed;right:8px;bottom:8px;z-index:9000;';
+  // Bottom left, above the tab bar, where it covers the least of the app.
+  layer.style.cssText = 'position:fixed;left:8px;bottom:72px;z-index:9000;';
   document.body.appendChild(layer);
   AppRegistry.registerComponent(BADGE_APP, () => DeviceBadge);
   AppRegistry.runApplication(BADGE_APP, { rootTag: layer });
