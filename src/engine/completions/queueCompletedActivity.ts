@@ -1,3 +1,4 @@
+import { ASYNC_KEYS } from '../../foundation/constants/asyncKeys';
 import { addErrorLog } from '../../foundation/log/fileLog';
 import { logSentryError } from '../../foundation/log/crashReports';
 import { getAsyncData, setAsyncData } from '../../foundation/store/asyncData';
@@ -11,9 +12,6 @@ import {
   writeOfflineQueue,
   type OfflineQueue,
 } from './offlineQueue';
-
-/** Key-value entry that keeps stored queue texts that could not be read, oldest first. */
-export const UNREADABLE_QUEUE_KEY = 'UNREADABLE_UNSYNCED_ACTIVITIES';
 
 /**
  * Appends a record whose report failed to the offline queue, under today's UTC date. Reading and
@@ -37,8 +35,10 @@ export const queueCompletedActivity =
     dispatch(saveUnsyncedActivities(writeOfflineQueue(next)));
   };
 
+/** Kept in the key-value store, so sign-out's clear removes it with the rest. */
 function keepUnreadableQueueAside(text: string): void {
-  getAsyncData<string[]>(UNREADABLE_QUEUE_KEY)
-    .then(kept => setAsyncData(UNREADABLE_QUEUE_KEY, [...(Array.isArray(kept) ? kept : []), text]))
+  const key = ASYNC_KEYS.UNREADABLE_UNSYNCED_ACTIVITIES;
+  getAsyncData<string[]>(key)
+    .then(kept => setAsyncData(key, [...(Array.isArray(kept) ? kept : []), text]))
     .catch(error => addErrorLog('Could not keep the unreadable offline queue: ', error));
 }

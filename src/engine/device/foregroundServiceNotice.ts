@@ -6,12 +6,19 @@ import { strings } from '../../foundation/texts';
 /*
  * The Android notice that keeps the blocking service alive as a foreground service.
  * Invariants: the channel is created at most once per process; `isRunning` is true only after the
- * notice was shown and false again after any stop; a start that is still being shown is shared by
- * every caller, so two quick starts show the notice once.
+ * notice was shown and false again after any stop. Starts and stops run one after another in the
+ * order they were asked for, so two quick starts show the notice once and a start that follows a
+ * stop still under way is not lost.
  */
 let channelId: string | undefined;
 let isRunning = false;
-let pendingStart: Promise<void> | undefined;
+let lastStep: Promise<void> = Promise.resolve();
+
+/** Runs `step` after every start and stop asked for before it. */
+function afterEarlierSteps(step: () => Promise<void>): Promise<void> {
+  lastStep = lastStep.then(step);
+  return lastStep;
+}
 
 async function ensureChannel(): Promise<void> {
   if (channelId) {
@@ -53,29 +60,24 @@ async function showNotice(): Promise<void> {
 
 /** Shows the notice unless it already runs. Never rejects: failures are logged. */
 export function startForegroundService(): Promise<void> {
-  if (isRunning) {
-    return Promise.resolve();
-  }
-  if (!pendingStart) {
-    pendingStart = showNotice().finally(() => {
-      pendingStart = undefined;
-    });
-  }
-  return pendingStart;
+  return afterEarlierSteps(async () => {
+    if (!isRunning) {
+      await showNotice();
+    }
+  });
 }
 
 /** Stops the notice; the running flag is cleared even when the stop fails. Never rejects. */
-export async function stopForegroundService(): Promise<void> {
-  if (pendingStart) {
-    await pendingStart;
-  }
-  try {
-    await notifee.stopForegroundService();
-  } catch (error) {
-    addErrorLog('Failed to stop foreground notification', error);
-  } finally {
-    isRunning = false;
-  }
+export function stopForegroundService(): Promise<void> {
+  return afterEarlierSteps(async () => {
+    try {
+      await notifee.stopForegroundService();
+    } catch (error) {
+      addErrorLog('Failed to stop foreground notification', error);
+    } finally {
+      isRunning = false;
+    }
+  });
 }
 
 export function isForegroundServiceRunning(): boolean {

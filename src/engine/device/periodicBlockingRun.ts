@@ -87,17 +87,31 @@ export async function runPeriodicBlocking(
   BackgroundFetch.finish(taskId);
 }
 
+/** Runs of the two sources this close together are one run of the periodic task. */
+const SAME_RUN_WINDOW_MS = 10 * 60 * 1000;
+
 /**
- * Sets up the periodic task; a new set-up replaces the handlers of the previous one. Every run is
- * handled alike, whichever of the scheduler's tasks it belongs to.
+ * Sets up the periodic task; a new set-up replaces the handlers of the previous one. Two sources
+ * deliver its runs: the scheduler's own fetch, which configuring starts, and the scheduled
+ * "com.tandrevel.fetch" task. Either may be the one that fires on a platform, so both are kept,
+ * but a run that follows a run of the other source within the window is finished without acting:
+ * the task runs once per interval, not twice.
  */
 export function configurePeriodicBlocking(
   target: PeriodicRunTarget,
   getRoutineName: RoutineNameRefresher,
 ): void {
+  let lastRun: { taskId: string; at: number } | undefined;
   BackgroundFetch.configure(
     BACKGROUND_FETCH_SETTINGS,
     taskId => {
+      const now = Date.now();
+      if (lastRun && lastRun.taskId !== taskId && now - lastRun.at < SAME_RUN_WINDOW_MS) {
+        addInfoLog(`Periodic background run skipped: ${lastRun.taskId} ran this interval`);
+        BackgroundFetch.finish(taskId);
+        return;
+      }
+      lastRun = { taskId, at: now };
       runPeriodicBlocking(taskId, target, getRoutineName).catch(error =>
         addErrorLog('Periodic background run failed', error),
       );

@@ -15,6 +15,8 @@ export const ASYNC_KEYS = {
   ON_BOARDING_DONE: 'ON_BOARDING_DONE',
   PREVIOUS_COMPLETED_ROUTINE_DATE: 'PREVIOUS_COMPLETED_ROUTINE_DATE',
   IS_INTERNAL_TESTER: 'IS_INTERNAL_TESTER',
+  /** Offline-queue texts that could not be read, kept aside oldest first (a list of texts). */
+  UNREADABLE_UNSYNCED_ACTIVITIES: 'UNREADABLE_UNSYNCED_ACTIVITIES',
 } as const;
 
 export type AsyncKey = (typeof ASYNC_KEYS)[keyof typeof ASYNC_KEYS];

@@ -1,3 +1,5 @@
+import { ASYNC_KEYS } from '../../../foundation/constants/asyncKeys';
+import { removeAllAsyncData } from '../../../foundation/store/asyncData';
 import { CLEAR_STORE } from '../../../foundation/store/clearStore';
 import { completionsService } from '../../../platform/service/handlers/completions';
 import { __events as crashReports } from '../../../platform/standins/@sentry__react-native';
@@ -5,7 +7,6 @@ import { __storage as keyValueEntries } from '../../../platform/standins/@react-
 import { __calls as analyticsCalls } from '../../../platform/standins/posthog-react-native';
 import * as routineName from '../../routine/currentRoutineName';
 import { completeActivityAPI } from '../completeActivityAPI';
-import { UNREADABLE_QUEUE_KEY } from '../queueCompletedActivity';
 import { activity } from './fixtures';
 import {
   eventually,
@@ -17,6 +18,7 @@ import {
 } from './storeTestKit';
 
 const SETTINGS = { startup_time: '07:00', shutdown_time: '17:30' };
+const UNREADABLE_KEY = ASYNC_KEYS.UNREADABLE_UNSYNCED_ACTIVITIES;
 const today = [activity({ id: 'act-1' }), activity({ id: 'act-2', duration_seconds: 30 })];
 
 function storeWithQueue(unsyncedActivities = '') {
@@ -164,8 +166,12 @@ describe('a report that fails', () => {
     );
     expect(crashReports()).toHaveLength(1);
     await eventually(() =>
-      expect(JSON.parse(keyValueEntries.get(UNREADABLE_QUEUE_KEY) ?? '[]')).toEqual([unreadable]),
+      expect(JSON.parse(keyValueEntries.get(UNREADABLE_KEY) ?? '[]')).toEqual([unreadable]),
     );
+
+    // What was kept aside belongs to the signed-in user: sign-out's clear takes it too.
+    await removeAllAsyncData();
+    expect(keyValueEntries.has(UNREADABLE_KEY)).toBe(false);
   });
 });
 

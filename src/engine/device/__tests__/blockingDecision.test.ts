@@ -133,6 +133,13 @@ describe('checkIfDistractionBlockingShouldBeEnabled', () => {
       reason: OFF.freeTimeUntil('22:00'),
     },
     {
+      name: 'a session of another device that ended an hour ago',
+      at: '18:00',
+      input: () => ({ ...ready, user: finishingIn(-60 * 60 * 1000) }),
+      on: false,
+      reason: OFF.freeTimeUntil('22:00'),
+    },
+    {
       name: 'just before the shutdown time',
       at: '17:29',
       input: () => ({ ...ready, canStartRoutine: true }),

@@ -87,6 +87,23 @@ describe('foreground-service notice', () => {
     expect(notice.isForegroundServiceRunning()).toBe(true);
   });
 
+  it.each([
+    { steps: ['start', 'start'], shown: 1, running: true },
+    { steps: ['start', 'stop', 'start'], shown: 2, running: true },
+    { steps: ['start', 'stop', 'start', 'stop'], shown: 2, running: false },
+  ])('applies quick calls $steps in the order asked', async ({ steps, shown, running }) => {
+    const { notice, notifee } = freshProcess();
+
+    await Promise.all(
+      steps.map(step =>
+        step === 'start' ? notice.startForegroundService() : notice.stopForegroundService(),
+      ),
+    );
+
+    expect(callsOf(notifee, 'displayNotification')).toHaveLength(shown);
+    expect(notice.isForegroundServiceRunning()).toBe(running);
+  });
+
   it('clears the running flag even when the stop fails', async () => {
     const { notice, notifee, logger } = freshProcess();
     await notice.startForegroundService();

@@ -14,6 +14,7 @@ import { userService } from '../../../platform/service/handlers/user';
 import {
   __fireTask,
   __fireTimeout,
+  DEFAULT_FETCH_TASK_ID,
   __state as scheduler,
 } from '../../../platform/standins/react-native-background-fetch';
 import { setCanStartRoutine } from '../../routine/activityCreators';
@@ -186,6 +187,40 @@ describe('a periodic run', () => {
       'Distraction blocking disabled, reason : Blocking disabled: Postpone activated',
     );
     expect(scheduler.finished).toHaveLength(4);
+  });
+
+  it("runs once per interval although the scheduler's own fetch and the named task both fire", async () => {
+    await mountHome();
+
+    await runTask(DEFAULT_FETCH_TASK_ID);
+    moveClockTo('2025-03-12T10:01:00');
+    await runTask(BACKGROUND_FETCH_TASK_ID);
+    moveClockTo('2025-03-12T10:15:00');
+    await runTask(DEFAULT_FETCH_TASK_ID);
+    moveClockTo('2025-03-12T10:16:00');
+    await runTask(BACKGROUND_FETCH_TASK_ID);
+
+    expect(nativeCallsOf('OverlayModule', 'startService')).toHaveLength(2);
+    expect(periodicEvents()).toHaveLength(4);
+    expect(scheduler.finished).toEqual([
+      DEFAULT_FETCH_TASK_ID,
+      BACKGROUND_FETCH_TASK_ID,
+      DEFAULT_FETCH_TASK_ID,
+      BACKGROUND_FETCH_TASK_ID,
+    ]);
+  });
+
+  it.each([
+    { second: '10:09:59', runs: 1 },
+    { second: '10:10:00', runs: 2 },
+  ])('counts a run of the other source at $second as run $runs', async ({ second, runs }) => {
+    await mountHome();
+
+    await runTask(BACKGROUND_FETCH_TASK_ID);
+    moveClockTo(`2025-03-12T${second}`);
+    await runTask(DEFAULT_FETCH_TASK_ID);
+
+    expect(nativeCallsOf('OverlayModule', 'startService')).toHaveLength(runs);
   });
 
   it('ends without a decision when the routine name cannot be read; the time-out finishes it', async () => {

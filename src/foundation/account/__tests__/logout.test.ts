@@ -17,8 +17,10 @@ import { APIMethod } from '../../api/apiMethod';
 import { AUTH0 } from '../../constants/auth0Client';
 import { ASYNC_KEYS } from '../../constants/asyncKeys';
 import {
+  setOpenAppMenuToolTip,
   setPostponeActivated,
   updateIsPushNotificationAskedStatus,
+  updateOnboardingProcess,
 } from '../../global/globalActions';
 import { initialGlobalState } from '../../global/globalReducer';
 import * as analytics from '../../log/analytics';
@@ -133,6 +135,8 @@ describe('logout', () => {
       await signInAsDemo();
       store.dispatch(updateIsPushNotificationAskedStatus(true));
       store.dispatch(setPostponeActivated(true));
+      store.dispatch(updateOnboardingProcess('TimeSetup'));
+      store.dispatch(setOpenAppMenuToolTip(false));
       await asyncData.setAsyncData(ASYNC_KEYS.IS_INTERNAL_TESTER, false);
       await persistor.flush();
       expect(Object.keys(secureEntries())).toHaveLength(1);
