@@ -1,4 +1,4 @@
-import { addInfoLog } from '../../foundation/log/fileLog';
+import { addErrorLog, addInfoLog } from '../../foundation/log/fileLog';
 import type { AppThunk } from '../../foundation/store/types';
 import { updateCurrentSequenceCompletedActivities } from '../../foundation/user/userCreators';
 import { setCompletedActivityId, setRoutineDataToShow } from './activityCreators';
@@ -28,13 +28,18 @@ export function updateCompletedActivities(list: ActivityRecord[]): AppThunk {
 
 /** Ticks one activity on this device; with `reset` it only writes a log line. */
 export function updateCurrentSequenceCompletedActivitiesAction(
-  _index: number,
-  record: ActivityRecord,
+  index: number,
+  record: ActivityRecord | undefined,
   reset: boolean = false,
 ): AppThunk {
   return (dispatch, getState) => {
     if (reset) {
       addInfoLog('Reset activity ticks');
+      return;
+    }
+    if (!record?.id) {
+      // An index past the end of today's list: nothing to tick, and no crash in the caller.
+      addErrorLog(`No activity to tick at index ${index}`);
       return;
     }
     dispatch(setCompletedActivityId(record.id));

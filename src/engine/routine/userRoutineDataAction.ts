@@ -1,14 +1,11 @@
 import { getTimeZone } from 'react-native-localize';
 import { APIMethod } from '../../foundation/api/apiMethod';
+import { APIURLS } from '../../foundation/api/apiUrls';
 import { addErrorLog, addInfoLog, logAPIError } from '../../foundation/log/fileLog';
 import type { AppThunk } from '../../foundation/store/types';
+import { isStillSignedIn } from '../../foundation/user/signedInGuard';
 import { fullRoutineData } from './routineCreators';
 import { toRoutineSettings, type RoutineSettings } from './routineTypes';
-
-/** The time zone is read at every fetch, so a phone that travelled gets its new zone's times. */
-function userSettingsPath(timeZone: string): string {
-  return `user-settings?timezone=${encodeURIComponent(timeZone)}`;
-}
 
 export type RoutineDataCallback = (settings?: RoutineSettings) => void;
 
@@ -17,10 +14,11 @@ export type RoutineDataCallback = (settings?: RoutineSettings) => void;
  * as the request is sent; the callback gets the body on success and nothing on failure.
  */
 export function userRoutineDataAction(callback?: RoutineDataCallback): AppThunk {
-  return dispatch => {
+  return (dispatch, getState) => {
+    // Read at every fetch, so a phone that travelled gets its new zone's times.
     const timeZone = getTimeZone();
     addInfoLog("check user's timezone", timeZone);
-    APIMethod({ endpoint: userSettingsPath(timeZone), method: 'GET' })
+    APIMethod({ endpoint: APIURLS.userSettings(timeZone), method: 'GET' })
       .then(
         response => {
           const settings = toRoutineSettings(response?.data);
@@ -31,7 +29,10 @@ export function userRoutineDataAction(callback?: RoutineDataCallback): AppThunk 
             return;
           }
           addInfoLog('ROUTINES_FETCHED');
-          dispatch(fullRoutineData(settings));
+          // After a sign-out meanwhile, the previous user's routines must not come back.
+          if (isStillSignedIn(getState)) {
+            dispatch(fullRoutineData(settings));
+          }
           callback?.(settings);
         },
         error => {

@@ -3,7 +3,7 @@ import {
   updateCompletedActivities,
   updateCurrentSequenceCompletedActivitiesAction,
 } from '../activityTicks';
-import { activity, infoLines, makeStore, resetEngineWorld } from './engineTestKit';
+import { activity, errorLines, infoLines, makeStore, resetEngineWorld } from './engineTestKit';
 
 afterEach(resetEngineWorld);
 
@@ -56,6 +56,16 @@ describe('updateCurrentSequenceCompletedActivitiesAction', () => {
     const store = makeStore();
     store.dispatch(updateCurrentSequenceCompletedActivitiesAction(0, activity('a')));
     expect(store.getState().user.current_sequence_completed_activities).toEqual(['a']);
+  });
+
+  it('logs and ticks nothing for an index past the end of the list', () => {
+    const store = makeStore({ user: { current_sequence_completed_activities: ['a'] } });
+    const before = store.getState();
+    expect(() =>
+      store.dispatch(updateCurrentSequenceCompletedActivitiesAction(3, undefined)),
+    ).not.toThrow();
+    expect(store.getState()).toBe(before);
+    expect(errorLines()).toEqual(['No activity to tick at index 3']);
   });
 
   it('with reset only writes its log line', () => {

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { serviceData, resetServiceData } from '../../../platform/service/db';
 import { routineFaults } from '../../../platform/service/handlers/routine';
+import { CLEAR_STORE } from '../../../foundation/store/clearStore';
 import { server } from '../../../platform/service/testServer';
 import { apiUrl } from '../../../platform/service/urls';
 import { __resetLocalize, __setTimeZone } from '../../../platform/standins/react-native-localize';
@@ -16,6 +17,8 @@ afterEach(() => {
   __resetLocalize();
 });
 
+const signedIn = () => makeStore({ user: { accessToken: 'token-demo' } });
+
 function fetchSettings(store: ReturnType<typeof makeStore>): Promise<RoutineSettings | undefined> {
   return new Promise(resolve => store.dispatch(userRoutineDataAction(resolve)));
 }
@@ -24,7 +27,7 @@ it("stores the demo user's settings for the phone's time zone, sent encoded", as
   __setTimeZone('America/Argentina/Buenos_Aires');
   const urls: string[] = [];
   server.events.on('request:start', ({ request }) => urls.push(request.url));
-  const store = makeStore();
+  const store = signedIn();
 
   const body = await fetchSettings(store);
 
@@ -43,7 +46,7 @@ it("stores the demo user's settings for the phone's time zone, sent encoded", as
 
 it('keeps the stored settings and calls back with nothing when the fetch fails', async () => {
   routineFaults.failWith('user-settings', 500, 1);
-  const store = makeStore();
+  const store = signedIn();
   const previous = { startup_time: '06:00', shutdown_time: '16:00' };
   store.dispatch(fullRoutineData(previous));
 
@@ -64,7 +67,7 @@ it('keeps the stored settings and calls back with nothing when the fetch fails',
 
 it('does not store an answer that holds no settings record', async () => {
   server.use(http.get(apiUrl('user-settings'), () => HttpResponse.json([])));
-  const store = makeStore();
+  const store = signedIn();
 
   await expect(fetchSettings(store)).resolves.toBeUndefined();
   expect(store.getState().routine.fullRoutineData).toEqual([]);
@@ -72,5 +75,14 @@ it('does not store an answer that holds no settings record', async () => {
 
 it('answers with what the service holds for the demo user', async () => {
   serviceData.routineSettings = { ...serviceData.routineSettings, shutdown_time: '18:00' };
-  await expect(fetchSettings(makeStore())).resolves.toMatchObject({ shutdown_time: '18:00' });
+  await expect(fetchSettings(signedIn())).resolves.toMatchObject({ shutdown_time: '18:00' });
+});
+
+it("drops an answer that arrives after a sign-out, so the previous user's routines stay gone", async () => {
+  const store = signedIn();
+  const answer = new Promise(resolve => store.dispatch(userRoutineDataAction(resolve)));
+  store.dispatch({ type: CLEAR_STORE });
+
+  await expect(answer).resolves.toMatchObject({ startup_time: '07:00' });
+  expect(store.getState().routine.fullRoutineData).toEqual([]);
 });
