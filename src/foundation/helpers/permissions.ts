@@ -23,11 +23,12 @@ export async function overlayPermission(): Promise<PermissionStatus> {
   if (!checkIsAndroid()) {
     throw PERMISSION_STATUS.NOT_ANDROID;
   }
-  let mayDraw = false;
+  let mayDraw: boolean;
   try {
     mayDraw = await permissionModule().canDrawOverlays();
   } catch {
-    // A query that fails is answered like a refusal: the checks only ever reject with fixed texts.
+    // A query that fails says nothing about the permission, so it is no refusal either.
+    throw PERMISSION_STATUS.UNEXPECTED_ERROR;
   }
   if (mayDraw !== true) {
     throw PERMISSION_STATUS.OVERLAY_PERMISSION_NOT_PROVIDED;
@@ -56,6 +57,10 @@ export async function getUsageStatPermission(): Promise<PermissionStatus> {
   if (!checkIsAndroid()) {
     throw PERMISSION_STATUS.NOT_ANDROID;
   }
-  permissionModule().requestUsageAccess();
+  try {
+    permissionModule().requestUsageAccess();
+  } catch {
+    throw PERMISSION_STATUS.UNEXPECTED_ERROR;
+  }
   return PERMISSION_STATUS.IS_ANDROID;
 }

@@ -56,12 +56,8 @@ describe('overlayPermission on Android', () => {
   it.each([
     ['granted', 'resolves', 'OVERLAY_PERMISSION_PROVIDED', () => Promise.resolve(true)],
     ['refused', 'rejects', 'OVERLAY_PERMISSION_NOT_PROVIDED', () => Promise.resolve(false)],
-    [
-      'query failing',
-      'rejects',
-      'OVERLAY_PERMISSION_NOT_PROVIDED',
-      () => Promise.reject(new Error('boom')),
-    ],
+    // A failed query is no refusal: it must not clear the stored overlay flag.
+    ['query failing', 'rejects', 'UNEXPECTED_ERROR', () => Promise.reject(new Error('boom'))],
   ] as const)('%s: %s %s', async (_case, outcome, word, answer) => {
     permissionModule.canDrawOverlays.mockImplementation(answer);
     expect(await settle(overlayPermission())).toEqual({ [outcome]: word });
@@ -93,5 +89,25 @@ describe('getUsageStatPermission on Android', () => {
     permissionModule.requestUsageAccess.mockReturnValue(new Promise(() => {}));
     await expect(getUsageStatPermission()).resolves.toBe('IS_ANDROID');
     expect(permissionModule.requestUsageAccess).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'the request fails',
+      () => {
+        permissionModule.requestUsageAccess.mockImplementation(() => {
+          throw new Error('no settings page');
+        });
+      },
+    ],
+    [
+      'the module is missing',
+      () => {
+        (NativeModules as Record<string, unknown>).UsagePermissionModule = undefined;
+      },
+    ],
+  ])('rejects "UNEXPECTED_ERROR", not an error object, when %s', async (_case, arrange) => {
+    arrange();
+    await expect(getUsageStatPermission()).rejects.toBe('UNEXPECTED_ERROR');
   });
 });

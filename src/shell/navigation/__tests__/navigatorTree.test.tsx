@@ -1,5 +1,7 @@
 import { AuthorizationStatus } from '@notifee/react-native';
 import { fireEvent, waitFor, within } from '@testing-library/react-native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { Platform } from 'react-native';
 import { hideFocusModeToolTip } from '../../../engine/focusMode/focusModeCreators';
 import { __setAuthorizationStatus } from '../../../platform/standins/@notifee__react-native';
 import { __calls as analyticsCalls } from '../../../platform/standins/posthog-react-native';
@@ -187,6 +189,24 @@ describe('main tabs', () => {
     expect(focusedRoutes()).toEqual(['Welcome']);
     dispatch(signInAction(), onboardingDoneAction(true));
     expect(focusedRoutes()).toEqual(['Habits', 'Home']);
+  });
+});
+
+describe('transitions', () => {
+  const inSettings = { screen: 'EditHabits' };
+  it.each([
+    ['android', 'RoutineDetail', 'default', undefined],
+    ['ios', 'RoutineDetail', 'none', undefined],
+    ['android', 'EditHabits', 'default', inSettings],
+    ['ios', 'EditHabits', 'none', inSettings],
+    ['ios', 'ReasonScreen', undefined, undefined],
+  ] as const)('on %s %s opens with the animation %s', async (os, route, animation, nested) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await renderMainTabs();
+    await (nested ? goTo('Settings', nested) : goTo(route));
+    expect(focusedRoutes().at(-1)).toBe(route);
+    const options = navigationRef.getCurrentOptions() as StackNavigationOptions | undefined;
+    expect(options?.animation).toBe(animation);
   });
 });
 

@@ -165,8 +165,11 @@ describe('token steps', () => {
     dispatch(signInAction());
     await waitFor(() => expect(routineLoads.count).toBe(1));
 
+    // A refresh during a running focus session clears the local flag again.
+    dispatch({ type: 'CHANGE_FOCUS_MODE_STATE', payload: { state: true } });
     dispatch({ type: 'UPDATE_ACCESS_TOKEN', payload: { accessToken: 'access-token-2' } });
     await waitFor(() => expect(routineLoads.count).toBe(2));
+    expect(store.getState().focusMode.isInFocusMode).toBe(false);
 
     dispatch({ type: 'CHANGE_FOCUS_MODE_STATE', payload: { state: true } });
     dispatch({ type: 'CLEAR_STORE' });
