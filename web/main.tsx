@@ -15,16 +15,16 @@ async function boot(): Promise<void> {
   installSimulatedDevice();
   await startFakeService();
   // App modules load only now, after the simulated device is in place.
-  const [{ startApp }, { store }, testHooks, { mountBrowserAlertHost }, { NormalAlert }] =
+  const [{ startApp }, { store }, testHooks, { mountDeviceLayers }, { NormalAlert }, account] =
     await Promise.all([
       import('../src/foundation/entry/startup'),
       import('../src/foundation/store/store'),
       import('./testHooks'),
-      import('../src/foundation/helpers/mountBrowserAlertHost'),
+      import('./layers'),
       import('../src/foundation/helpers/NormalAlert'),
+      import('../src/foundation/account'),
     ]);
-  const { loginWithDetails, logout, signup } = await import('../src/foundation/account');
-  const { mountDeviceBadge } = await import('./deviceBadgeLayer');
+  const { loginWithDetails, logout, signup } = account;
   startApp();
   testHooks.exposeTestHooks({
     store,
@@ -33,8 +33,7 @@ async function boot(): Promise<void> {
     account: { loginWithDetails, logout, signup },
   });
   AppRegistry.runApplication(APP_IDENTITY.name, { rootTag: document.getElementById('root') });
-  mountBrowserAlertHost();
-  mountDeviceBadge();
+  mountDeviceLayers();
 }
 
 boot().catch(error => {
