@@ -2,10 +2,6 @@ import { getAppVersion } from '../helpers/appVersion';
 import { getLanguage } from '../texts/language';
 import { platform } from './sharedValues';
 
-function deviceTimeZone(): string {
-  return Intl.DateTimeFormat().resolvedOptions().timeZone ?? '';
-}
-
 const encode = (value: string | number | boolean): string => encodeURIComponent(String(value));
 
 const APP_VERSION = getAppVersion();
@@ -13,7 +9,7 @@ const APP_VERSION = getAppVersion();
 /** Server paths, relative to the API base address. Built once at load. */
 export const APIURLS = {
   accountSync: 'user/account-sync',
-  userSettings: `user-settings?timezone=${encode(deviceTimeZone())}`,
+  userSettings: (timeZone: string): string => `user-settings?timezone=${encode(timeZone)}`,
   updateUserSettings: 'user-settings',
   completedActivity: 'completed-activity',
   syncCompletedActivities: 'completed-activity/sync',

@@ -59,6 +59,20 @@ async function withoutTokens(value: string): Promise<string> {
   return JSON.stringify({ ...record, user: JSON.stringify(rest) });
 }
 
+/**
+ * The stored tokens. An unreadable secure storage gives none for this run, and is then taken as
+ * holding none, so that writing the restored user does not delete the tokens a later start can
+ * still read.
+ */
+async function loadTokensOrNone(): Promise<StoredTokens> {
+  try {
+    return await loadTokens();
+  } catch (error) {
+    addErrorLog('Unable to read the stored credentials', error);
+    return {};
+  }
+}
+
 async function write(key: string, value: string): Promise<void> {
   const plain = await withoutTokens(value);
   await AsyncStorage.setItem(key, plain);
@@ -86,7 +100,7 @@ export const persistStorage: Storage = {
       await persistStorage.setItem(key, restored);
       return restored;
     }
-    const tokens = await loadTokens();
+    const tokens = await loadTokensOrNone();
     lastSavedTokens = JSON.stringify(tokens);
     return JSON.stringify({ ...record, user: JSON.stringify({ ...rest, ...tokens }) });
   },

@@ -13,8 +13,8 @@ describe('APIURLS', () => {
   it.each([
     [
       'the time zone of the routine settings',
-      APIURLS.userSettings,
-      'user-settings?timezone=America%2FNew_York',
+      APIURLS.userSettings('America/Argentina/Buenos_Aires'),
+      'user-settings?timezone=America%2FArgentina%2FBuenos_Aires',
     ],
     ['a focus-mode id', APIURLS.focusModeStart('a/b?c'), 'focus-mode/a%2Fb%3Fc/start'],
     ['a habit-pack id', APIURLS.installHabitPack('x&y'), 'habit-packs/default?pack_id=x%26y'],

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { __listenerCount } from '../../../platform/standins/@react-native-community__netinfo';
+import { __entries as logEntries } from '../../../platform/standins/react-native-file-logger';
 import { __events as reportedCrashes } from '../../../platform/standins/@sentry__react-native';
 
 const mockConfigureFileLogger = jest.fn();
@@ -31,6 +32,14 @@ describe('App', () => {
     });
     expect(mockConfigureFileLogger).toHaveBeenCalledTimes(1);
     expect(__listenerCount()).toBe(1);
+    // The first report comes at once; connected, it sends the (still empty) offline queue.
+    expect(logEntries().map(entry => entry.message)).toEqual(
+      expect.arrayContaining([
+        'Connection type wifi ',
+        'Is connected? \ntrue\n',
+        'syncCompletedActivities ==> ',
+      ]),
+    );
     expect(screen.getByText('root navigator')).toBeTruthy();
     view.unmount();
     expect(__listenerCount()).toBe(0);
@@ -48,7 +57,9 @@ describe('App', () => {
     await act(async () => {
       await new Promise(resolve => setTimeout(resolve, 20));
     });
-    expect(reportedCrashes()).toContainEqual(expect.objectContaining({ kind: 'exception', exception: new Error('render failure') }));
+    expect(reportedCrashes()).toContainEqual(
+      expect.objectContaining({ kind: 'exception', exception: new Error('render failure') }),
+    );
     expect(screen.queryByText('root navigator')).toBeNull();
     mockRootShouldThrow = false;
   });

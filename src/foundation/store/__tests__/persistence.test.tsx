@@ -100,6 +100,33 @@ describe('persisted store', () => {
     expect(JSON.stringify(keychain.__entries())).toMatch(/access-1/);
   });
 
+  it('an unreadable secure storage keeps the stored slices and the stored tokens for a later start', async () => {
+    const stored = JSON.stringify({
+      user: JSON.stringify({ name: 'Ana' }),
+      activity: JSON.stringify({ unsyncedActivities: '{"2026-12-28":[{"activity_id":"a-1"}]}' }),
+    });
+    const { storeModule, asyncStorage, keychain } = startProcess(standIns => {
+      standIns.asyncStorage.__storage.set(ROOT_KEY, stored);
+      standIns.keychain.setGenericPassword(
+        'identity-provider',
+        JSON.stringify({ accessToken: 'access-1' }),
+        { service: 'tandrevel.credentials' },
+      );
+      jest
+        .spyOn(standIns.keychain, 'getGenericPassword')
+        .mockRejectedValueOnce(new Error('keystore locked'));
+    });
+    await untilRestored(storeModule);
+    storeModule.store.dispatch({ type: 'SET_POSTPONE_ACTIVATED', payload: { status: true } });
+    await settle();
+
+    const state = storeModule.store.getState();
+    expect(state.user).toEqual({ name: 'Ana' });
+    expect(state.activity.unsyncedActivities).toBe('{"2026-12-28":[{"activity_id":"a-1"}]}');
+    expect(JSON.parse(storedRecord(asyncStorage)!.user)).toEqual({ name: 'Ana' });
+    expect(JSON.stringify(keychain.__entries())).toMatch(/access-1/);
+  });
+
   it('CLEAR_STORE keeps only the notification-question flag and leaves no token behind', async () => {
     const { storeModule, asyncStorage, keychain } = startProcess(standIns => {
       standIns.asyncStorage.__storage.set(

@@ -5,12 +5,15 @@ import type { NetInfoState } from '@react-native-community/netinfo';
 type Listener = (state: NetInfoState) => void;
 
 const listeners = new Set<Listener>();
-let current = {
-  type: 'wifi',
-  isConnected: true,
-  isInternetReachable: true,
-  details: null,
-} as unknown as NetInfoState;
+const initialReport = () =>
+  ({
+    type: 'wifi',
+    isConnected: true,
+    isInternetReachable: true,
+    details: null,
+  }) as unknown as NetInfoState;
+
+let current = initialReport();
 
 export function __emit(report: Partial<NetInfoState>): void {
   current = { ...current, ...report } as NetInfoState;
@@ -21,9 +24,20 @@ export function __listenerCount(): number {
   return listeners.size;
 }
 
+export function __reset(): void {
+  listeners.clear();
+  current = initialReport();
+}
+
 const NetInfo = {
+  /** Like the real package, a new listener is sent the current report first. */
   addEventListener(listener: Listener) {
     listeners.add(listener);
+    queueMicrotask(() => {
+      if (listeners.has(listener)) {
+        listener(current);
+      }
+    });
     return () => {
       listeners.delete(listener);
     };
