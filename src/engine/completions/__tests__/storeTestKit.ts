@@ -1,10 +1,6 @@
 // Shared set-up for the completion and focus-mode tests: a store without persistence that
 // records the actions it is given, the fake service reset, the written log lines and the clock.
-import { configureStore, Tuple, type Middleware } from '@reduxjs/toolkit';
-import { thunk } from 'redux-thunk';
 import { setRetryBaseDelay } from '../../../foundation/api/retryPolicy';
-import { rootReducer } from '../../../foundation/store/rootReducer';
-import type { AppAction, RootState } from '../../../foundation/store/types';
 import { resetServiceData } from '../../../platform/service/db';
 import { __reset as resetStorage } from '../../../platform/standins/@react-native-async-storage__async-storage';
 import { __reset as resetCrashReports } from '../../../platform/standins/@sentry__react-native';
@@ -14,32 +10,7 @@ import {
   __reset as resetLog,
 } from '../../../platform/standins/react-native-file-logger';
 
-type SlicePatch = { [K in keyof RootState]?: Partial<RootState[K]> };
-
-export function makeStore(patch: SlicePatch = {}) {
-  const actions: AppAction[] = [];
-  const recorder: Middleware = () => next => action => {
-    if (typeof action === 'object' && action !== null) {
-      actions.push(action as AppAction);
-    }
-    return next(action);
-  };
-  const initial = rootReducer(undefined, { type: '@@test/INIT' }) as Record<string, object>;
-  const preloadedState: Record<string, object> = { ...initial };
-  for (const [slice, fields] of Object.entries(patch)) {
-    preloadedState[slice] = { ...initial[slice], ...fields };
-  }
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: preloadedState as RootState,
-    middleware: () => new Tuple(thunk, recorder),
-  });
-  return Object.assign(store, {
-    actionTypes: (): string[] => actions.map(action => action.type),
-  });
-}
-
-export type TestStore = ReturnType<typeof makeStore>;
+export { makeTestStore as makeStore, type TestStore } from '../../../platform/jest/testStore';
 
 /** A signed-in user on a registered phone. */
 export const SIGNED_IN_USER = {

@@ -1,10 +1,6 @@
 // Shared set-up for the device bridge's tests: a store without persistence, the platform
 // switch, the written log lines and a reset of every stand-in these tests touch.
-import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { Platform } from 'react-native';
-import { thunk } from 'redux-thunk';
-import { rootReducer } from '../../../foundation/store/rootReducer';
-import type { AppAction, RootState } from '../../../foundation/store/types';
 import { resetSimulatedDevice } from '../../../platform/nativeModules/simulatedDevice';
 import { __reset as resetNotifications } from '../../../platform/standins/@notifee__react-native';
 import {
@@ -19,27 +15,7 @@ import {
 import { __reset as resetSound } from '../../../platform/standins/react-native-sound';
 import { __reset as resetWatch } from '../../../platform/standins/react-native-watch-connectivity';
 
-type SlicePatch = { [K in keyof RootState]?: Partial<RootState[K]> };
-
-/** A store over the app's reducers with the given slice fields; it records every plain action. */
-export function makeStore(patch: SlicePatch = {}) {
-  const initial = rootReducer(undefined, { type: '@@test/INIT' });
-  const preloadedState = { ...initial } as Record<string, unknown>;
-  for (const [slice, fields] of Object.entries(patch)) {
-    preloadedState[slice] = { ...(initial as Record<string, object>)[slice], ...fields };
-  }
-  const actions: AppAction[] = [];
-  const store = configureStore({
-    reducer: (state: RootState | undefined, action: AppAction) => {
-      actions.push(action);
-      return rootReducer(state, action);
-    },
-    preloadedState: preloadedState as RootState,
-    middleware: () => new Tuple(thunk),
-  });
-  actions.length = 0;
-  return Object.assign(store, { actions });
-}
+export { makeTestStore as makeStore } from '../../../platform/jest/testStore';
 
 export function onPlatform(os: 'android' | 'ios'): void {
   jest.replaceProperty(Platform, 'OS', os);

@@ -1,10 +1,6 @@
 // Shared set-up for the routine engine's tests: a store without persistence, the key-value
 // stand-in, the written log lines and the platform switch.
-import { configureStore, Tuple } from '@reduxjs/toolkit';
-import { thunk } from 'redux-thunk';
 import * as platform from '../../../foundation/helpers/platform';
-import { rootReducer } from '../../../foundation/store/rootReducer';
-import type { RootState } from '../../../foundation/store/types';
 import {
   __reset as resetStorage,
   __storage as storage,
@@ -16,20 +12,7 @@ import {
 import { dayjs } from '../../time/dateFacility';
 import type { ActivityRecord } from '../routineTypes';
 
-type SlicePatch = { [K in keyof RootState]?: Partial<RootState[K]> };
-
-export function makeStore(patch: SlicePatch = {}) {
-  const initial = rootReducer(undefined, { type: '@@test/INIT' });
-  const preloadedState = { ...initial } as Record<string, unknown>;
-  for (const [slice, fields] of Object.entries(patch)) {
-    preloadedState[slice] = { ...(initial as Record<string, object>)[slice], ...fields };
-  }
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState: preloadedState as RootState,
-    middleware: () => new Tuple(thunk),
-  });
-}
+export { makeTestStore as makeStore } from '../../../platform/jest/testStore';
 
 /** A local time in the test time zone (America/New_York). */
 export function at(text: string): Date {
