@@ -49,13 +49,17 @@ function buildWebApp() {
   }
 }
 
-/** Serves dist/ on a free-ish local port; resolves with its address and a stop function. */
-async function serveBuild() {
+/**
+ * Serves the browser app on a free-ish local port: the static build in dist/ ('preview') or the
+ * development server that `npm start` runs ('dev'). Resolves with its address and a stop function.
+ */
+async function serveWeb(mode = 'preview') {
   const port = 4300 + Math.floor(Math.random() * 500);
   const baseUrl = `http://127.0.0.1:${port}/`;
+  const modeArgs = mode === 'dev' ? ['--bypass-lock'] : ['preview'];
   const server = spawn(
     'npx',
-    ['vite', 'preview', '--config', 'web/vite.config.mts', '--port', String(port), '--strictPort'],
+    ['vite', ...modeArgs, '--config', 'web/vite.config.mts', '--port', String(port), '--strictPort'],
     { cwd: root, stdio: 'ignore', detached: true },
   );
   const stop = () => {
@@ -74,6 +78,8 @@ async function serveBuild() {
   return { baseUrl, stop };
 }
 
+const serveBuild = () => serveWeb('preview');
+
 function launchChromium() {
   const { chromium } = require('playwright-core');
   return chromium.launch({
@@ -90,4 +96,4 @@ function launchChromium() {
   });
 }
 
-module.exports = { root, buildWebApp, serveBuild, launchChromium };
+module.exports = { root, buildWebApp, serveBuild, serveWeb, launchChromium };

@@ -10,13 +10,34 @@ import type {
   Trigger,
 } from '@notifee/react-native';
 import type { ModuleWithStatics } from '@notifee/react-native/dist/types/Module';
-import { AuthorizationStatus, EventType } from '@notifee/react-native/dist/types/Notification';
-import { TriggerType } from '@notifee/react-native/dist/types/Trigger';
+import * as AndroidEnums from '@notifee/react-native/dist/types/NotificationAndroid';
+import * as IOSEnums from '@notifee/react-native/dist/types/NotificationIOS';
+import * as NotificationEnums from '@notifee/react-native/dist/types/Notification';
+import * as TriggerEnums from '@notifee/react-native/dist/types/Trigger';
 
-export * from '@notifee/react-native/dist/types/Notification';
-export * from '@notifee/react-native/dist/types/Trigger';
-export * from '@notifee/react-native/dist/types/NotificationAndroid';
-export * from '@notifee/react-native/dist/types/NotificationIOS';
+// The package's own enum values, re-exported by name: those files are CommonJS, and the browser's
+// development server cannot see through `export *` from CommonJS.
+export const { AuthorizationStatus, EventType } = NotificationEnums;
+export const { AlarmType, RepeatFrequency, TimeUnit, TriggerType } = TriggerEnums;
+export const {
+  AndroidBadgeIconType,
+  AndroidCategory,
+  AndroidColor,
+  AndroidDefaults,
+  AndroidFlags,
+  AndroidForegroundServiceType,
+  AndroidGroupAlertBehavior,
+  AndroidImportance,
+  AndroidLaunchActivityFlag,
+  AndroidNotificationSetting,
+  AndroidStyle,
+  AndroidVisibility,
+} = AndroidEnums;
+export const { IOSIntentIdentifier, IOSNotificationSetting, IOSShowPreviewsSetting } = IOSEnums;
+export type * from '@notifee/react-native/dist/types/Notification';
+export type * from '@notifee/react-native/dist/types/Trigger';
+export type * from '@notifee/react-native/dist/types/NotificationAndroid';
+export type * from '@notifee/react-native/dist/types/NotificationIOS';
 
 type ForegroundObserver = (event: Event) => void;
 type BackgroundObserver = (event: Event) => Promise<void>;
@@ -197,7 +218,7 @@ export async function __emitBackgroundEvent(event: Event): Promise<void> {
   await __state.backgroundObserver?.(event);
 }
 
-export function __setAuthorizationStatus(status: AuthorizationStatus): void {
+export function __setAuthorizationStatus(status: NotificationEnums.AuthorizationStatus): void {
   __state.settings = { ...__state.settings, authorizationStatus: status };
 }
 
