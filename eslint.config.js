@@ -15,7 +15,12 @@ module.exports = [
     },
   },
   {
-    files: ['scripts/**/*.js', '*.config.js', 'src/platform/standinAliases.js', 'web-tests/**/*.mjs'],
+    files: [
+      'scripts/**/*.js',
+      '*.config.js',
+      'src/platform/standinAliases.js',
+      'web-tests/**/*.mjs',
+    ],
     languageOptions: {
       globals: {
         require: 'readonly',

@@ -35,9 +35,8 @@ module.exports = {
   },
   transform: {
     '^.+\\.(js|jsx|ts|tsx|mjs|cjs)$': 'babel-jest',
-    '^.+\\.(bmp|gif|jpg|jpeg|mp4|png|psd|webp)$': require.resolve(
-      '@react-native/jest-preset/jest/assetFileTransformer.js',
-    ),
+    '^.+\\.(bmp|gif|jpg|jpeg|mp4|png|psd|webp)$':
+      require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
   },
   transformIgnorePatterns: [`node_modules/(?!(${transpiledPackages.join('|')})/)`],
   moduleNameMapper: {

@@ -59,7 +59,15 @@ async function serveWeb(mode = 'preview') {
   const modeArgs = mode === 'dev' ? ['--bypass-lock'] : ['preview'];
   const server = spawn(
     'npx',
-    ['vite', ...modeArgs, '--config', 'web/vite.config.mts', '--port', String(port), '--strictPort'],
+    [
+      'vite',
+      ...modeArgs,
+      '--config',
+      'web/vite.config.mts',
+      '--port',
+      String(port),
+      '--strictPort',
+    ],
     { cwd: root, stdio: 'ignore', detached: true },
   );
   const stop = () => {

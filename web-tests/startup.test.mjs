@@ -3,9 +3,13 @@ import { assert, expectNoConsoleErrors, openApp, readState } from './helpers.mjs
 export const tests = {
   async 'renders the app with no console error'({ page, baseUrl, consoleErrors }) {
     await openApp(page, baseUrl);
-    await page.waitForFunction(() => document.getElementById('root')?.innerText.trim().length > 0, null, {
-      timeout: 10000,
-    });
+    await page.waitForFunction(
+      () => document.getElementById('root')?.innerText.trim().length > 0,
+      null,
+      {
+        timeout: 10000,
+      },
+    );
     expectNoConsoleErrors(consoleErrors);
   },
 

@@ -1,8 +1,5 @@
 import { EventType } from '@notifee/react-native';
-import {
-  __emitForegroundEvent,
-  __state,
-} from '../../../platform/standins/@notifee__react-native';
+import { __emitForegroundEvent, __state } from '../../../platform/standins/@notifee__react-native';
 import * as fileLog from '../../log/fileLog';
 import { foregroundServiceRunner } from '../foregroundServiceRunner';
 
@@ -31,6 +28,11 @@ describe('foreground-service runner', () => {
     await settle();
     const stopped = __state.calls.some(call => call.method === 'stopForegroundService');
     expect(stopped).toBe(stops);
-    expect(infoLog.mock.calls.some(call => call[0] === 'App Opened from foreground notification and stopped foreground notification')).toBe(stops);
+    expect(
+      infoLog.mock.calls.some(
+        call =>
+          call[0] === 'App Opened from foreground notification and stopped foreground notification',
+      ),
+    ).toBe(stops);
   });
 });

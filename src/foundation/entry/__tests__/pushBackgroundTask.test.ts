@@ -1,6 +1,10 @@
 import { makePushBackgroundTask } from '../pushBackgroundTask';
 
-const mockPusherActivityCompleted = jest.fn((..._args: unknown[]) => () => new Promise<void>(() => {}));
+const mockPusherActivityCompleted = jest.fn(
+  (..._args: unknown[]) =>
+    () =>
+      new Promise<void>(() => {}),
+);
 jest.mock('../../../engine/device/pushChannels', () => ({
   pusherActivityCompleted: (...args: unknown[]) => mockPusherActivityCompleted(...args),
 }));
