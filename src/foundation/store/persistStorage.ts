@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Storage } from 'redux-persist';
-import { addErrorLog } from '../log/fileLog';
+import { addErrorLog, addWarnLog } from '../log/fileLog';
 import { loadTokens, saveTokens, splitTokens, type StoredTokens } from './secureTokens';
 
 /**
@@ -73,6 +73,27 @@ async function loadTokensOrNone(): Promise<StoredTokens> {
   }
 }
 
+const READ_ATTEMPTS = 3;
+const READ_RETRY_DELAY_MS = 100;
+
+/**
+ * Reads the stored text, trying again after a failed read: a restore that gives up starts the
+ * run from the initial state, and the next write would put that over everything stored.
+ */
+async function readStoredText(key: string): Promise<string | null> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await AsyncStorage.getItem(key);
+    } catch (error) {
+      if (attempt >= READ_ATTEMPTS) {
+        throw error;
+      }
+      addWarnLog('Retrying the read of the persisted store', error);
+      await new Promise(resolve => setTimeout(resolve, READ_RETRY_DELAY_MS));
+    }
+  }
+}
+
 async function write(key: string, value: string): Promise<void> {
   const plain = await withoutTokens(value);
   await AsyncStorage.setItem(key, plain);
@@ -81,7 +102,7 @@ async function write(key: string, value: string): Promise<void> {
 
 export const persistStorage: Storage = {
   async getItem(key: string) {
-    const text = await AsyncStorage.getItem(key);
+    const text = await readStoredText(key);
     if (!text) {
       return text;
     }

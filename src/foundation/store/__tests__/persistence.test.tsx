@@ -49,6 +49,23 @@ async function untilRestored(storeModule: StoreModule) {
 }
 
 describe('persisted store', () => {
+  it('reads the stored state again after failed reads instead of starting empty', async () => {
+    const stored = JSON.stringify({
+      user: JSON.stringify({ name: 'Ana' }),
+      global: JSON.stringify({ isPushNoticationPermissionAsked: true }),
+    });
+    const { storeModule, asyncStorage } = startProcess(standIns => {
+      standIns.asyncStorage.__storage.set(ROOT_KEY, stored);
+      standIns.asyncStorage.__failNextReads(2);
+    });
+    await untilRestored(storeModule);
+    await settle();
+    expect(storeModule.store.getState().user).toEqual({ name: 'Ana' });
+    expect(JSON.parse(storedRecord(asyncStorage)!.global)).toMatchObject({
+      isPushNoticationPermissionAsked: true,
+    });
+  });
+
   it('never persists error and status, and restores the other slices whole', async () => {
     const first = startProcess();
     await untilRestored(first.storeModule);
