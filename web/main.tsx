@@ -1,7 +1,7 @@
 import { AppRegistry } from 'react-native';
 import { APP_IDENTITY } from '../src/foundation/constants/appIdentity';
 import { startFakeService } from '../src/platform/service/browserWorker';
-import { installSimulatedDevice, runHeadlessTask } from './simulatedDevice';
+import { installSimulatedDevice, runHeadlessTask } from './phoneFacilities';
 
 async function boot(): Promise<void> {
   if (import.meta.env.DEV) {
