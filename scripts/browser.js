@@ -104,4 +104,4 @@ function launchChromium() {
   });
 }
 
-module.exports = { root, buildWebApp, serveBuild, serveWeb, launchChromium };
+module.exports = { root, findChromium, buildWebApp, serveBuild, serveWeb, launchChromium };
