@@ -1,23 +1,10 @@
 // Shared by the browser tests and the browser benchmark: builds the browser app, serves the build
-// on localhost and starts headless Chromium (Debian's, found on PATH or at CHROMIUM_PATH).
+// on localhost and starts headless Chromium (found by ./chromium).
 const { execFileSync, spawn } = require('child_process');
 const path = require('path');
+const { findChromium } = require('./chromium');
 
 const root = path.join(__dirname, '..');
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) {
-    return process.env.CHROMIUM_PATH;
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
 
 async function waitForServer(url, timeoutMs) {
   const deadline = Date.now() + timeoutMs;
