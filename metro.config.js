@@ -11,10 +11,11 @@ const root = __dirname;
 function resolveRequest(context, moduleName, platform) {
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (resolution.type === 'sourceFile') {
-    const reason = browserOnlyReason(path.relative(root, resolution.filePath));
+    const file = path.relative(root, resolution.filePath);
+    const reason = browserOnlyReason(file);
     if (reason) {
       throw new Error(
-        `${path.relative(root, context.originModulePath)} imports ${moduleName}, ${reason}`,
+        `${path.relative(root, context.originModulePath)} imports ${file}, ${reason}`,
       );
     }
   }

@@ -1,6 +1,6 @@
 import React, { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { currentOS } from '../../foundation/helpers/currentOS';
+import { currentOS } from '@foundation/helpers/currentOS';
 import {
   emitOverlayServiceEvent,
   getDeviceState,
