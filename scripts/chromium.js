@@ -41,19 +41,19 @@ function lookUp() {
   return null;
 }
 
-/** The command prefix that runs apt-get with root rights here, or null when nothing can. */
-function aptGetCommand() {
+/** How apt-get runs with root rights here ({ prefix }), or why it cannot ({ reason }). */
+function aptGetAccess() {
   if (!onPath('apt-get')) {
-    return null;
+    return { reason: 'there is no apt-get on PATH' };
   }
   if (process.getuid?.() === 0) {
-    return [];
+    return { prefix: [] };
   }
   try {
     execFileSync('sudo', ['-n', 'true'], { stdio: 'ignore' });
-    return ['sudo', '-n'];
+    return { prefix: ['sudo', '-n'] };
   } catch {
-    return null;
+    return { reason: 'apt-get needs root, and sudo asks for a password or is missing' };
   }
 }
 
@@ -89,11 +89,11 @@ function findChromium() {
   if (found) {
     return found;
   }
-  const prefix = aptGetCommand();
+  const { prefix, reason } = aptGetAccess();
   if (!prefix) {
     throw new ChromiumMissingError(
-      `The browser tests need Chromium, which is neither on PATH nor at CHROMIUM_PATH, and this ` +
-        `machine cannot install it without help (apt-get needs root). ${HOW_TO}`,
+      `The browser tests need Chromium, which is neither at CHROMIUM_PATH nor on PATH, and it ` +
+        `cannot be installed here: ${reason}. ${HOW_TO}`,
     );
   }
   try {
