@@ -30,6 +30,6 @@ export function mountDeviceLayers(): void {
     'TandrevelSimulatedDeviceBadge',
     DeviceBadge,
     'simulated-device-layer',
-    'position:fixed;left:8px;bottom:72px;z-index:9000;display:flex;max-width:calc(100vw - 16px);',
+    'position:fixed;left:8px;bottom:72px;z-index:9000;max-width:calc(100vw - 16px);',
   );
 }
