@@ -113,7 +113,9 @@ export class WebView extends Component<WebViewProps> implements Members {
   };
 
   postMessage = (message: string): void => {
-    this.frame.current?.contentWindow?.dispatchEvent(new MessageEvent('message', { data: message }));
+    this.frame.current?.contentWindow?.dispatchEvent(
+      new MessageEvent('message', { data: message }),
+    );
   };
 
   render() {

@@ -1,7 +1,9 @@
 import type { NativeSyntheticEvent } from 'react-native';
 import type { WebViewNavigation, WebViewProps } from 'react-native-webview';
 
-type ShouldStartLoadRequest = Parameters<NonNullable<WebViewProps['onShouldStartLoadWithRequest']>>[0];
+type ShouldStartLoadRequest = Parameters<
+  NonNullable<WebViewProps['onShouldStartLoadWithRequest']>
+>[0];
 type WebViewMessage = Parameters<NonNullable<WebViewProps['onMessage']>>[0]['nativeEvent'];
 type WebViewNativeEvent = Omit<WebViewNavigation, 'navigationType' | 'mainDocumentURL'>;
 

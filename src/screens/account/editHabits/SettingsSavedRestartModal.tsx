@@ -1,8 +1,8 @@
 import React from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
-import { addErrorLog } from '../../../foundation/log/fileLog';
-import { strings } from '../../../foundation/texts';
-import { PALETTE, TextStyles } from '../../../shell/theme';
+import { addErrorLog } from '@foundation/log/fileLog';
+import { strings } from '@foundation/texts';
+import { PALETTE, TextStyles } from '@shell/theme';
 import { applySavedSettingsAndRestart } from './applySavedSettings';
 import type { SavedSettings } from './useEditHabits';
 import { useRestartCountdown } from './useRestartCountdown';

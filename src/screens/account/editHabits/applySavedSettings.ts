@@ -1,7 +1,7 @@
 import RNRestart from 'react-native-restart';
-import type { RoutineSettings } from '../../../engine/routine/routineTypes';
-import { resetAndUpdateHabitDuration } from '../../../foundation/helpers/habitDuration';
-import { addErrorLog } from '../../../foundation/log/fileLog';
+import type { RoutineSettings } from '@engine/routine/routineTypes';
+import { resetAndUpdateHabitDuration } from '@foundation/helpers/habitDuration';
+import { addErrorLog } from '@foundation/log/fileLog';
 
 /** Carries the new durations into the routine progress, then restarts the app in place. */
 export async function applySavedSettingsAndRestart(

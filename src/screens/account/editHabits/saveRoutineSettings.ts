@@ -1,7 +1,7 @@
-import type { RoutineSettings } from '../../../engine/routine/routineTypes';
-import { addErrorLog } from '../../../foundation/log/fileLog';
-import type { AppDispatch } from '../../../foundation/store/types';
-import { putUserSettings } from '../../../foundation/user/userActions';
+import type { RoutineSettings } from '@engine/routine/routineTypes';
+import { addErrorLog } from '@foundation/log/fileLog';
+import type { AppDispatch } from '@foundation/store/types';
+import { putUserSettings } from '@foundation/user/userActions';
 
 /** A save that has not been answered by then counts as failed. */
 export const SAVE_TIME_LIMIT_MS = 15000;

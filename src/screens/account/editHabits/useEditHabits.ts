@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
-import { getAndroidInstalledApps } from '../../../engine/device/overlayModuleCalls';
-import { routineSettingsSelector } from '../../../engine/routine/routineSelectors';
-import type { RoutineSettings } from '../../../engine/routine/routineTypes';
-import { NAVIGATION } from '../../../foundation/constants/navigation';
-import { NormalAlert } from '../../../foundation/helpers/NormalAlert';
-import { checkIsAndroid } from '../../../foundation/helpers/platform';
-import { addErrorLog } from '../../../foundation/log/fileLog';
-import type { AppDispatch, RootState } from '../../../foundation/store/types';
-import { strings } from '../../../foundation/texts';
-import { useBackPressHandler } from '../../../shell/hooks';
-import { useAppNavigation } from '../../../shell/navigation/navigationHelper';
+import { getAndroidInstalledApps } from '@engine/device/native/overlayModuleCalls';
+import { routineSettingsSelector } from '@engine/routine/routineSelectors';
+import type { RoutineSettings } from '@engine/routine/routineTypes';
+import { NAVIGATION } from '@foundation/constants/navigation';
+import { NormalAlert } from '@foundation/helpers/NormalAlert';
+import { checkIsAndroid } from '@foundation/helpers/platform';
+import { addErrorLog } from '@foundation/log/fileLog';
+import type { AppDispatch, RootState } from '@foundation/store/types';
+import { strings } from '@foundation/texts';
+import { useBackPressHandler } from '@shell/hooks';
+import { useAppNavigation } from '@shell/navigation/navigationHelper';
 import {
   isRoutineSettingsRecord,
   PAGE_FUNCTION,
@@ -121,7 +121,9 @@ export function useEditHabits() {
         showErrorAndReload();
         return;
       }
-      save(parsed.value).catch(error => addErrorLog('Edit Habits ERROR IN handleOnMessage: ', error));
+      save(parsed.value).catch(error =>
+        addErrorLog('Edit Habits ERROR IN handleOnMessage: ', error),
+      );
     },
     [save, showErrorAndReload],
   );

@@ -1,10 +1,10 @@
 import React, { useCallback, useRef } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { WEB_URL } from '../../../foundation/constants/services';
-import { strings } from '../../../foundation/texts';
-import { AppHeader, ScreenStatusBar } from '../../../shell/elements';
-import { images } from '../../../shell/images';
-import { useAppNavigation } from '../../../shell/navigation/navigationHelper';
+import { WEB_URL } from '@foundation/constants/services';
+import { strings } from '@foundation/texts';
+import { AppHeader, ScreenStatusBar } from '@shell/elements';
+import { images } from '@shell/images';
+import { useAppNavigation } from '@shell/navigation/navigationHelper';
 import {
   handleFailureSignal,
   PAGE_FUNCTION,

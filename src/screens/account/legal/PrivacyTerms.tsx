@@ -1,11 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { WEB_URL } from '../../../foundation/constants/services';
-import { strings } from '../../../foundation/texts';
-import { AppHeader } from '../../../shell/elements';
-import { images } from '../../../shell/images';
-import { useAppNavigation } from '../../../shell/navigation/navigationHelper';
+import { WEB_URL } from '@foundation/constants/services';
+import { strings } from '@foundation/texts';
+import { AppHeader } from '@shell/elements';
+import { images } from '@shell/images';
+import { useAppNavigation } from '@shell/navigation/navigationHelper';
 import { PAGE_FUNCTION, ServiceWebView, useHandOverData } from '../webPages';
 import { webPageStyles } from '../webPages/webPageStyles';
 

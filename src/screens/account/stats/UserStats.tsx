@@ -1,10 +1,10 @@
 import React from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { WEB_URL } from '../../../foundation/constants/services';
-import { strings } from '../../../foundation/texts';
-import { AppHeader, ScreenStatusBar } from '../../../shell/elements';
-import { images } from '../../../shell/images';
-import { useAppNavigation } from '../../../shell/navigation/navigationHelper';
+import { WEB_URL } from '@foundation/constants/services';
+import { strings } from '@foundation/texts';
+import { AppHeader, ScreenStatusBar } from '@shell/elements';
+import { images } from '@shell/images';
+import { useAppNavigation } from '@shell/navigation/navigationHelper';
 import { PAGE_FUNCTION, ServiceWebView, useHandOverData } from '../webPages';
 import { webPageStyles } from '../webPages/webPageStyles';
 

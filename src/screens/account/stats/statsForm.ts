@@ -1,5 +1,5 @@
-import { WEB_URL } from '../../../foundation/constants/services';
-import { strings } from '../../../foundation/texts';
+import { WEB_URL } from '@foundation/constants/services';
+import { strings } from '@foundation/texts';
 import { PAGE_FUNCTION, type HandOverExtras, type PageFunctionName } from '../webPages';
 
 export interface StatsParams {

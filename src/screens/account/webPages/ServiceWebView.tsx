@@ -1,8 +1,8 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import WebView, { type WebViewMessageEvent, type WebViewProps } from 'react-native-webview';
-import { FullPageLoading } from '../../../shell/elements';
-import { useAppTheme, useIsDarkScheme } from '../../../shell/theme';
+import { FullPageLoading } from '@shell/elements';
+import { useAppTheme, useIsDarkScheme } from '@shell/theme';
 import type { WebViewTokenHandOver } from './handOver';
 import type { PageFunctionName } from './pageFunctions';
 import { isSameOrigin } from './pageOrigin';
@@ -47,7 +47,7 @@ function isFailedLoad(event: LoadEndEvent): boolean {
  * outside the app.
  */
 export const ServiceWebView = forwardRef<ServiceWebViewHandle, ServiceWebViewProps>(
-  function ServiceWebView(
+  function ServicePage(
     {
       pageUrl,
       pageFunction,

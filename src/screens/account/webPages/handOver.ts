@@ -1,6 +1,6 @@
-import { COLOURS } from '../../../foundation/constants/enums';
-import type { AppLanguage } from '../../../foundation/texts/language';
-import { ACTIVITY } from '../../../shell/elements/activityKinds';
+import { COLOURS } from '@foundation/constants/enums';
+import type { AppLanguage } from '@foundation/texts/language';
+import { ACTIVITY } from '@shell/elements/activityKinds';
 
 /** What a service page receives from the app once it has loaded. */
 export interface WebViewTokenHandOver {

@@ -2,7 +2,12 @@
 // rules for what a page may receive and send. The habit editor, the legal, stats and course
 // pages, the habit-pack page and the survey page all go through here.
 export { buildHandOver, type HandOverExtras, type WebViewTokenHandOver } from './handOver';
-export { PAGE_ACCEPTED, PAGE_FUNCTION, POLL_INTERVAL_MS, type PageFunctionName } from './pageFunctions';
+export {
+  PAGE_ACCEPTED,
+  PAGE_FUNCTION,
+  POLL_INTERVAL_MS,
+  type PageFunctionName,
+} from './pageFunctions';
 export { isSameOrigin, parseOrigin } from './pageOrigin';
 export {
   describePageMessage,

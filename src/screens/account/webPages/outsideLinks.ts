@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { addErrorLog } from '../../../foundation/log/fileLog';
+import { addErrorLog } from '@foundation/log/fileLog';
 
 const OPENED_OUTSIDE = /^(https?|mailto|tel):/i;
 
@@ -8,5 +8,7 @@ export function openOutside(address: string): void {
   if (!OPENED_OUTSIDE.test(address)) {
     return;
   }
-  Linking.openURL(address).catch(error => addErrorLog('Could not open a page link outside:', error));
+  Linking.openURL(address).catch(error =>
+    addErrorLog('Could not open a page link outside:', error),
+  );
 }

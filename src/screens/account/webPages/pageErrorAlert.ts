@@ -1,6 +1,6 @@
-import { NormalAlert } from '../../../foundation/helpers/NormalAlert';
-import { addErrorLog } from '../../../foundation/log/fileLog';
-import { strings } from '../../../foundation/texts';
+import { NormalAlert } from '@foundation/helpers/NormalAlert';
+import { addErrorLog } from '@foundation/log/fileLog';
+import { strings } from '@foundation/texts';
 
 /** "Something went wrong" with one "Okay" button, which runs `onOkay` (the pages reload). */
 export function showPageErrorAlert(onOkay: () => void): void {

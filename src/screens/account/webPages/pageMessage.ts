@@ -1,8 +1,7 @@
-import type { RoutineSettings } from '../../../engine/routine/routineTypes';
+import type { RoutineSettings } from '@engine/routine/routineTypes';
 
 export type ParsedPageMessage =
-  | { kind: 'value'; value: unknown }
-  | { kind: 'invalid'; error: Error };
+  { kind: 'value'; value: unknown } | { kind: 'invalid'; error: Error };
 
 /** A page message read as JSON text; text that does not parse, or null, is invalid. */
 export function parsePageMessage(data: string): ParsedPageMessage {

@@ -1,4 +1,4 @@
-import { logSentryError } from '../../../foundation/log/crashReports';
+import { logSentryError } from '@foundation/log/crashReports';
 import { describePageMessage, isEmptyObject, parsePageMessage } from './pageMessage';
 import type { PageMessage } from './ServiceWebView';
 

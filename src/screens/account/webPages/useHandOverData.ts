@@ -1,8 +1,8 @@
 import { useSelector } from 'react-redux';
-import { checkIsAndroid } from '../../../foundation/helpers/platform';
-import { getLanguage } from '../../../foundation/texts';
-import { userSelector } from '../../../foundation/user/userSelectors';
-import { useIsDarkScheme } from '../../../shell/theme';
+import { checkIsAndroid } from '@foundation/helpers/platform';
+import { getLanguage } from '@foundation/texts';
+import { userSelector } from '@foundation/user/userSelectors';
+import { useIsDarkScheme } from '@shell/theme';
 import { buildHandOver, type HandOverExtras, type WebViewTokenHandOver } from './handOver';
 
 /** The hand-over object of this drawing: the signed-in user's token and the display preferences. */
