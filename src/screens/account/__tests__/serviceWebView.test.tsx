@@ -1,27 +1,16 @@
 import { Linking } from 'react-native';
-import { __events as crashReports } from '@platform/standins/@sentry__react-native';
-import { strings } from '@foundation/texts';
-import { VideoTutorials } from '../help/VideoTutorials';
-import { PrivacyTerms } from '../legal/PrivacyTerms';
-import { Stats } from '../stats/Stats';
 import { UserStats } from '../stats/UserStats';
 import {
   finishLoading,
   handedTo,
   onOS,
-  postPageMessage,
   switchScheme,
-  pressAlertButton,
   renderWebScreen,
-  screen,
-  settle,
-  shownAlerts,
   signIn,
   webView,
 } from './webScreenTestKit';
 
 const STATS = 'https://dashboard.tandrevel.test/webview/stats';
-const COURSES = 'https://dashboard.tandrevel.test/webview/enrolled-courses';
 
 describe('a service page in a web view', () => {
   beforeEach(() => signIn());
@@ -62,6 +51,7 @@ describe('a service page in a web view', () => {
       true,
     );
     expect(webView().followLink('https://elsewhere.test/article')).toBe(false);
+    // eslint-disable-next-line no-script-url
     expect(webView().followLink('javascript:alert(1)')).toBe(false);
     expect(openURL.mock.calls).toEqual([['https://elsewhere.test/article']]);
   });

@@ -59,12 +59,12 @@ function subscribeToScheme(listener: () => void) {
 
 function followingScheme(Screen: ComponentType<object>) {
   return function SchemeFollowingScreen(props: object) {
-    useSyncExternalStore(subscribeToScheme, () => useColorSchemeValue());
+    useSyncExternalStore(subscribeToScheme, currentScheme);
     return <Screen {...props} />;
   };
 }
 
-function useColorSchemeValue() {
+function currentScheme() {
   return jest.mocked(useColorScheme).getMockImplementation()?.() ?? null;
 }
 

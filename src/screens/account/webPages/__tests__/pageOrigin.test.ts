@@ -18,6 +18,7 @@ describe('the page origin rule', () => {
     ['a backslash trick', 'https://evil.test\\@settings.tandrevel.test/', false],
     ['a trailing dot', 'https://settings.tandrevel.test./', false],
     ['a page with no address', '', false],
+    // eslint-disable-next-line no-script-url
     ['a javascript address', 'javascript:alert(1)//settings.tandrevel.test', false],
     ['a data address', 'data:text/html,https://settings.tandrevel.test', false],
     ['about:blank', 'about:blank', false],
