@@ -1,7 +1,7 @@
 import { AppRegistry } from 'react-native';
 import { APP_IDENTITY } from '@foundation/constants/appIdentity';
 import { startFakeService } from '@platform/service/browserWorker';
-import { installSimulatedDevice, runHeadlessTask } from './phoneFacilities';
+import { installSimulatedDevice, restartCount, runHeadlessTask } from './phoneFacilities';
 
 async function boot(): Promise<void> {
   if (import.meta.env.DEV) {
@@ -15,15 +15,23 @@ async function boot(): Promise<void> {
   installSimulatedDevice();
   await startFakeService();
   // App modules load only now, after the simulated device is in place.
-  const [{ startApp }, { store }, testHooks, { mountDeviceLayers }, { NormalAlert }, account] =
-    await Promise.all([
-      import('@foundation/entry/startup'),
-      import('@foundation/store/store'),
-      import('./testHooks'),
-      import('./layers'),
-      import('@foundation/helpers/NormalAlert'),
-      import('@foundation/account'),
-    ]);
+  const [
+    { startApp },
+    { store },
+    testHooks,
+    { mountDeviceLayers },
+    { NormalAlert },
+    account,
+    { navigate },
+  ] = await Promise.all([
+    import('@foundation/entry/startup'),
+    import('@foundation/store/store'),
+    import('./testHooks'),
+    import('./layers'),
+    import('@foundation/helpers/NormalAlert'),
+    import('@foundation/account'),
+    import('@shell/navigation/navigationHelper'),
+  ]);
   const { loginWithDetails, logout, signup } = account;
   startApp();
   testHooks.exposeTestHooks({
@@ -31,6 +39,8 @@ async function boot(): Promise<void> {
     runHeadlessTask,
     alert: NormalAlert,
     account: { loginWithDetails, logout, signup },
+    navigate,
+    restartCount,
   });
   AppRegistry.runApplication(APP_IDENTITY.name, { rootTag: document.getElementById('root') });
   mountDeviceLayers();
