@@ -4,7 +4,13 @@
 import React, { Component } from 'react';
 import { View } from 'react-native';
 import type { WebView as RealWebView, WebViewProps } from 'react-native-webview';
-import { mayLoad, messageEvent, navigationEvent, sourceAddress } from './webViewEvents';
+import {
+  mayLoad,
+  messageEvent,
+  navigationEvent,
+  sourceAddress,
+  type WebViewMembers,
+} from './webViewEvents';
 
 export type {
   FileDownload,
@@ -13,21 +19,9 @@ export type {
   WebViewProps,
 } from 'react-native-webview';
 
-type Members = Pick<
-  RealWebView,
-  | 'goBack'
-  | 'goForward'
-  | 'reload'
-  | 'stopLoading'
-  | 'injectJavaScript'
-  | 'requestFocus'
-  | 'postMessage'
-  | 'clearCache'
->;
-
 const mounted: WebView[] = [];
 
-export class WebView extends Component<WebViewProps> implements Members {
+export class WebView extends Component<WebViewProps> implements WebViewMembers {
   /** The address shown now (the source's, or the last one a test loaded or followed). */
   currentUrl = '';
   injectedScripts: string[] = [];

@@ -6,7 +6,13 @@ import React, { Component, createRef } from 'react';
 import { View } from 'react-native';
 import type { WebView as RealWebView, WebViewProps } from 'react-native-webview';
 import { buildFrameDocument, type FrameBridge } from './frameDocument';
-import { mayLoad, messageEvent, navigationEvent, sourceAddress } from './webViewEvents';
+import {
+  mayLoad,
+  messageEvent,
+  navigationEvent,
+  sourceAddress,
+  type WebViewMembers,
+} from './webViewEvents';
 
 export type {
   FileDownload,
@@ -15,23 +21,11 @@ export type {
   WebViewProps,
 } from 'react-native-webview';
 
-type Members = Pick<
-  RealWebView,
-  | 'goBack'
-  | 'goForward'
-  | 'reload'
-  | 'stopLoading'
-  | 'injectJavaScript'
-  | 'requestFocus'
-  | 'postMessage'
-  | 'clearCache'
->;
-
 type BridgedFrame = HTMLIFrameElement & { tandrevelBridge?: FrameBridge };
 
 const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as const;
 
-export class WebView extends Component<WebViewProps> implements Members {
+export class WebView extends Component<WebViewProps> implements WebViewMembers {
   private frame = createRef<HTMLIFrameElement>();
   private currentUrl = '';
   private loadNumber = 0;

@@ -1,5 +1,18 @@
 import type { NativeSyntheticEvent } from 'react-native';
-import type { WebViewNavigation, WebViewProps } from 'react-native-webview';
+import type { WebView, WebViewNavigation, WebViewProps } from 'react-native-webview';
+
+/** The package's instance methods, which each stand-in implements. */
+export type WebViewMembers = Pick<
+  WebView,
+  | 'goBack'
+  | 'goForward'
+  | 'reload'
+  | 'stopLoading'
+  | 'injectJavaScript'
+  | 'requestFocus'
+  | 'postMessage'
+  | 'clearCache'
+>;
 
 type ShouldStartLoadRequest = Parameters<
   NonNullable<WebViewProps['onShouldStartLoadWithRequest']>

@@ -7,7 +7,8 @@ import React, { useSyncExternalStore, type ComponentType } from 'react';
 import { Alert, Platform, Text, useColorScheme, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 import { CLEAR_STORE } from '@foundation/store/clearStore';
-import { persistor, store } from '@foundation/store/store';
+import { store } from '@foundation/store/store';
+import { whenStoreRestored } from '@engine/device/blocking/whenStoreRestored';
 import { navigationRef } from '@shell/navigation/navigationHelper';
 import { theme } from '@shell/theme';
 import { resetSimulatedDevice } from '@platform/nativeModules/simulatedDevice';
@@ -28,19 +29,6 @@ const Stack = createStackNavigator();
 
 function OtherScreen({ route }: { route: { name: string } }) {
   return <Text testID={`test:id/screen-${route.name}`}>{route.name}</Text>;
-}
-
-function untilRestored(): Promise<void> {
-  return new Promise(resolve => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
 }
 
 let alertSpy: jest.SpyInstance;
@@ -70,7 +58,7 @@ function currentScheme() {
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  await untilRestored();
+  await whenStoreRestored();
   store.dispatch({ type: CLEAR_STORE });
   [resetServiceData, resetSimulatedDevice, resetCrashReports, resetFileLog].forEach(reset =>
     reset(),

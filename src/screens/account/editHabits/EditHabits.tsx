@@ -1,11 +1,9 @@
 import React from 'react';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { WEB_URL } from '@foundation/constants/services';
 import { strings } from '@foundation/texts';
-import { AppHeader, FullPageLoading, ScreenStatusBar } from '@shell/elements';
-import { images } from '@shell/images';
+import { FullPageLoading } from '@shell/elements';
 import { PAGE_FUNCTION, ServiceWebView, useHandOverData } from '../webPages';
-import { webPageStyles } from '../webPages/webPageStyles';
+import { WebPageScreen } from '../webPages/WebPageScreen';
 import { SettingsSavedRestartModal } from './SettingsSavedRestartModal';
 import { useEditHabits } from './useEditHabits';
 
@@ -14,13 +12,7 @@ export function EditHabits() {
   const { webView, extraPolls, onPageMessage, isSaving, saved, confirmGoingBack } = useEditHabits();
   const handOver = useHandOverData();
   return (
-    <SafeAreaView style={webPageStyles.screen} testID="test:id/screen-EditHabits">
-      <ScreenStatusBar />
-      <AppHeader
-        title={strings.home.editHabits}
-        leftImage={images.ic_back}
-        leftPress={confirmGoingBack}
-      />
+    <WebPageScreen routeName="EditHabits" title={strings.home.editHabits} onBack={confirmGoingBack}>
       <ServiceWebView
         ref={webView}
         pageUrl={WEB_URL.EDIT_HABITS}
@@ -32,6 +24,6 @@ export function EditHabits() {
       />
       <FullPageLoading show={isSaving} />
       <SettingsSavedRestartModal saved={saved} />
-    </SafeAreaView>
+    </WebPageScreen>
   );
 }

@@ -1,9 +1,6 @@
 import React, { useCallback, useRef } from 'react';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { WEB_URL } from '@foundation/constants/services';
 import { strings } from '@foundation/texts';
-import { AppHeader, ScreenStatusBar } from '@shell/elements';
-import { images } from '@shell/images';
 import { useAppNavigation } from '@shell/navigation/navigationHelper';
 import {
   handleFailureSignal,
@@ -14,7 +11,7 @@ import {
   type PageMessage,
   type ServiceWebViewHandle,
 } from '../webPages';
-import { webPageStyles } from '../webPages/webPageStyles';
+import { WebPageScreen } from '../webPages/WebPageScreen';
 
 /** The courses the user is enrolled in; an empty message from the page means it failed. */
 export function VideoTutorials() {
@@ -27,13 +24,11 @@ export function VideoTutorials() {
     [],
   );
   return (
-    <SafeAreaView style={webPageStyles.screen} testID="test:id/screen-videoTutorials">
-      <ScreenStatusBar />
-      <AppHeader
-        title={strings.settings.videoTutorials}
-        leftImage={images.ic_back}
-        leftPress={() => navigation.goBack()}
-      />
+    <WebPageScreen
+      routeName="videoTutorials"
+      title={strings.settings.videoTutorials}
+      onBack={() => navigation.goBack()}
+    >
       <ServiceWebView
         ref={webView}
         pageUrl={WEB_URL.VIDEO_TUTORIALS}
@@ -42,6 +37,6 @@ export function VideoTutorials() {
         onPageMessage={onPageMessage}
         reloadOnSchemeChange
       />
-    </SafeAreaView>
+    </WebPageScreen>
   );
 }

@@ -1,13 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { WEB_URL } from '@foundation/constants/services';
 import { strings } from '@foundation/texts';
-import { AppHeader } from '@shell/elements';
-import { images } from '@shell/images';
 import { useAppNavigation } from '@shell/navigation/navigationHelper';
 import { PAGE_FUNCTION, ServiceWebView, useHandOverData } from '../webPages';
-import { webPageStyles } from '../webPages/webPageStyles';
+import { WebPageScreen } from '../webPages/WebPageScreen';
 
 export interface PrivacyTermsParams {
   /** The "Terms" or "Privacy" text of the current language. */
@@ -24,12 +21,12 @@ export function PrivacyTerms() {
   const navigation = useAppNavigation();
   const handOver = useHandOverData();
   return (
-    <SafeAreaView style={webPageStyles.screen} testID="test:id/screen-PrivacyTerms">
-      <AppHeader
-        title={params?.isFrom ?? ''}
-        leftImage={images.ic_back}
-        leftPress={() => navigation.goBack()}
-      />
+    <WebPageScreen
+      routeName="PrivacyTerms"
+      title={params?.isFrom ?? ''}
+      onBack={() => navigation.goBack()}
+      withStatusBar={false}
+    >
       <ServiceWebView
         pageUrl={legalPageOf(params?.isFrom)}
         pageFunction={PAGE_FUNCTION.settings}
@@ -37,6 +34,6 @@ export function PrivacyTerms() {
         reloadOnSchemeChange
         loadingCover="spinner"
       />
-    </SafeAreaView>
+    </WebPageScreen>
   );
 }

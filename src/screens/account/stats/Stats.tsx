@@ -1,15 +1,13 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useWatchListener } from '@engine/device/watch/useWatchListener';
 import { NAVIGATION } from '@foundation/constants/navigation';
 import { strings } from '@foundation/texts';
-import { AppHeader, Button } from '@shell/elements';
-import { images } from '@shell/images';
+import { Button } from '@shell/elements';
 import { useAppNavigation } from '@shell/navigation/navigationHelper';
 import { ServiceWebView, useHandOverData } from '../webPages';
-import { webPageStyles } from '../webPages/webPageStyles';
+import { WebPageScreen } from '../webPages/WebPageScreen';
 import { statsFormOf, type StatsParams } from './statsForm';
 
 /** Statistics (opened with the "Stats" name) or the motivational summary (from Home). */
@@ -31,13 +29,11 @@ export function Stats() {
   });
 
   return (
-    <SafeAreaView style={webPageStyles.screen} testID="test:id/screen-Stats">
-      {form.showsBack ? (
-        <AppHeader
-          leftImage={images.ic_back}
-          leftPress={() => navigation.navigate(NAVIGATION.settings_screen)}
-        />
-      ) : null}
+    <WebPageScreen
+      routeName="Stats"
+      onBack={form.showsBack ? () => navigation.navigate(NAVIGATION.settings_screen) : undefined}
+      withStatusBar={false}
+    >
       <ServiceWebView
         pageUrl={form.pageUrl}
         pageFunction={form.pageFunction}
@@ -53,7 +49,7 @@ export function Stats() {
           />
         </View>
       ) : null}
-    </SafeAreaView>
+    </WebPageScreen>
   );
 }
 
