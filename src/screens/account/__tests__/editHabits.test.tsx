@@ -1,5 +1,6 @@
 import { fireEvent } from '@testing-library/react-native';
 import { http } from 'msw';
+import { NativeModules } from 'react-native';
 import { fullRoutineData } from '@engine/routine/routineCreators';
 import type { RoutineSettings } from '@engine/routine/routineTypes';
 import { nativeCallsOf } from '@platform/nativeModules/simulatedDevice';
@@ -65,6 +66,28 @@ describe('the habit editor', () => {
     expect(handedTo('loadSettingsData')).toEqual([
       expect.objectContaining({ access_token: 'access-token-1', platform: os }),
     ]);
+  });
+
+  it('hands an empty list when the installed apps arrive only after the page has loaded', async () => {
+    onOS('android');
+    jest
+      .spyOn(NativeModules.OverlayModule, 'getApps')
+      .mockImplementation(() => new Promise(resolve => setTimeout(() => resolve([]), 5000)));
+    await renderWebScreen(EditHabits, { routeName: 'EditHabits' });
+    await finishLoading();
+    expect(handedTo('LoadInstalledApps')).toEqual([{ installedApps: [] }]);
+  });
+
+  it('neither applies nor restarts when the screen goes away during the countdown', async () => {
+    const view = await renderWebScreen(EditHabits, { routeName: 'EditHabits' });
+    await finishLoading();
+    await postPageMessage(JSON.stringify(editedSettings(240)));
+    await settle(undefined, 2000);
+    expect(screen.getByText(SAVED_TEXT)).toBeTruthy();
+    view.unmount();
+    await settle(undefined, 10000);
+    expect(restarts()).toEqual([]);
+    expect(store.getState().routine.routineProcess['act-demo-water']).toBeUndefined();
   });
 
   it('saves a settings record, then counts down from 5, applies the durations and restarts', async () => {
