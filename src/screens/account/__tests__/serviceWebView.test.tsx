@@ -1,9 +1,14 @@
+import React from 'react';
 import { Linking } from 'react-native';
+import { __events as crashReports } from '@platform/standins/@sentry__react-native';
+import { renderInScheme } from '@shell/elements/__tests__/renderInScheme';
+import { ServiceWebView } from '../webPages';
 import { UserStats } from '../stats/UserStats';
 import {
   finishLoading,
   handedTo,
   onOS,
+  postPageMessage,
   switchScheme,
   renderWebScreen,
   signIn,
@@ -70,5 +75,29 @@ describe('a service page in a web view', () => {
     expect(
       handedTo('loadAccessTokenForStats').map(data => (data as { theme: string }).theme),
     ).toEqual(['LIGHT', 'DARK']);
+  });
+});
+
+describe('a failing message handler', () => {
+  it('reports the data and the address of the message only', async () => {
+    const handOver = { platform: 'android', theme: 'LIGHT', lang: 'en', type: 'mob' } as const;
+    renderInScheme(
+      <ServiceWebView
+        pageUrl={STATS}
+        pageFunction="loadAccessTokenForStats"
+        handOver={handOver}
+        reloadOnSchemeChange={false}
+        onPageMessage={() => {
+          throw new Error('handler broke');
+        }}
+      />,
+    );
+    await finishLoading();
+    await postPageMessage('{"a":1}');
+    expect(crashReports()).toHaveLength(1);
+    const [report] = crashReports();
+    expect(report.kind === 'exception' && (report.exception as Error).message).toBe(
+      `The page message handler failed (handler broke): ${JSON.stringify({ data: '{"a":1}', url: STATS })}`,
+    );
   });
 });

@@ -5,15 +5,11 @@ import { FullPageLoading } from '@shell/elements';
 import { useAppTheme, useIsDarkScheme } from '@shell/theme';
 import type { WebViewTokenHandOver } from './handOver';
 import type { PageFunctionName } from './pageFunctions';
+import type { PageMessage } from './pageMessage';
 import { isSameOrigin } from './pageOrigin';
 import { buildHandOverScript, NATIVE_APP_FLAG_SCRIPT, type PagePoll } from './pageScripts';
 import { openOutside } from './outsideLinks';
-
-export interface PageMessage {
-  data: string;
-  /** The address of the page that posted it. */
-  url: string;
-}
+import { reportPageMessage } from './pageMessageReports';
 
 export interface ServiceWebViewHandle {
   reload(): void;
@@ -101,13 +97,20 @@ export const ServiceWebView = forwardRef<ServiceWebViewHandle, ServiceWebViewPro
     };
 
     const onMessage = ({ nativeEvent: { data, url } }: WebViewMessageEvent) => {
-      if (isSameOrigin(url, pageUrl)) {
+      if (!isSameOrigin(url, pageUrl)) {
+        return;
+      }
+      try {
         latest.current.onPageMessage?.({ data, url });
+      } catch (error) {
+        const reason = error instanceof Error ? error.message : String(error);
+        reportPageMessage(`The page message handler failed (${reason})`, { data, url });
       }
     };
 
     const onShouldStartLoadWithRequest = (request: LoadRequest) => {
-      if (!request.isTopFrame || isSameOrigin(request.url, pageUrl)) {
+      // Frames inside the page load freely; they never receive the hand-over.
+      if (request.isTopFrame === false || isSameOrigin(request.url, pageUrl)) {
         return true;
       }
       openOutside(request.url);

@@ -14,6 +14,7 @@ export {
   isEmptyObject,
   isRoutineSettingsRecord,
   parsePageMessage,
+  type PageMessage,
   type ParsedPageMessage,
 } from './pageMessage';
 export {
@@ -27,7 +28,6 @@ export { showPageErrorAlert } from './pageErrorAlert';
 export { handleFailureSignal, reportPageMessage } from './pageMessageReports';
 export {
   ServiceWebView,
-  type PageMessage,
   type ServiceWebViewHandle,
   type ServiceWebViewProps,
 } from './ServiceWebView';

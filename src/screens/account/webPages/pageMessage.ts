@@ -1,5 +1,11 @@
 import type { RoutineSettings } from '@engine/routine/routineTypes';
 
+/** A text a page posted, with the address of the page that posted it. */
+export interface PageMessage {
+  data: string;
+  url: string;
+}
+
 export type ParsedPageMessage =
   { kind: 'value'; value: unknown } | { kind: 'invalid'; error: Error };
 

@@ -1,6 +1,10 @@
 import { logSentryError } from '@foundation/log/crashReports';
-import { describePageMessage, isEmptyObject, parsePageMessage } from './pageMessage';
-import type { PageMessage } from './ServiceWebView';
+import {
+  describePageMessage,
+  isEmptyObject,
+  parsePageMessage,
+  type PageMessage,
+} from './pageMessage';
 
 /** Sends a page message that could not be used to the crash reporter: its data and address only. */
 export function reportPageMessage(reason: string, { data, url }: PageMessage): void {

@@ -1,7 +1,8 @@
 import { render } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { NativeModules } from 'react-native';
-import StandInDefault, { WebView, __webViews } from 'react-native-webview';
+import AppWebView from 'react-native-webview';
+import { WebView, __webViews } from '..';
 
 // The package's own JavaScript, past the module mapping that routes the app to the stand-in,
 // over a stub of its native module.
@@ -14,7 +15,8 @@ const realPackage = jest.requireActual('react-native-webview/index.js');
 describe('the web view stand-in', () => {
   it('exports what the package exports, and its instance methods', () => {
     expect(Object.keys(realPackage).sort()).toEqual(expect.arrayContaining(['WebView', 'default']));
-    expect(StandInDefault).toBe(WebView);
+    // The app's import reaches the stand-in.
+    expect(AppWebView).toBe(WebView);
     const ref = createRef<WebView>();
     render(<WebView ref={ref} source={{ uri: 'https://a.test/' }} />);
     const realMethods = [
