@@ -91,4 +91,21 @@ export const tests = {
     assert.equal(await readState(page, () => window.__tandrevel.restartCount()), 0);
     expectNoConsoleErrors(consoleErrors);
   },
+
+  async 'the legal page gets the hand-over without a token while signed out'({
+    page,
+    baseUrl,
+    consoleErrors,
+  }) {
+    await openApp(page, baseUrl);
+    await screenOf(page, 'Welcome').waitFor({ state: 'visible', timeout: 15000 });
+    await page.evaluate(() => window.__tandrevel.navigate('PrivacyTerms', { isFrom: 'Terms' }));
+    await screenOf(page, 'PrivacyTerms').waitFor({ state: 'visible', timeout: 15000 });
+    const legal = pageFrame(page);
+    await legal.getByText('Terms of service').first().waitFor();
+    await legal.getByTestId('page-theme').filter({ hasText: 'LIGHT' }).waitFor();
+    assert.equal(await legal.getByTestId('page-email').innerText(), '(signed out)');
+    assert.equal(await legal.getByTestId('page-lang').innerText(), 'en');
+    expectNoConsoleErrors(consoleErrors);
+  },
 };

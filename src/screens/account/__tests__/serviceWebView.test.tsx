@@ -1,5 +1,5 @@
 import React from 'react';
-import { Linking } from 'react-native';
+import { Linking, useColorScheme } from 'react-native';
 import { __events as crashReports } from '@platform/standins/@sentry__react-native';
 import { renderInScheme } from '@shell/elements/__tests__/renderInScheme';
 import { ServiceWebView } from '../webPages';
@@ -36,6 +36,17 @@ describe('a service page in a web view', () => {
       ]);
     },
   );
+
+  it.each([
+    ['light', 'LIGHT'],
+    ['dark', 'DARK'],
+    ['unspecified', 'LIGHT'],
+  ] as const)('hands the theme of the %s scheme as %s', async (scheme, theme) => {
+    jest.mocked(useColorScheme).mockReturnValue(scheme);
+    await renderWebScreen(UserStats, { routeName: 'UserStats' });
+    await finishLoading();
+    expect(handedTo('loadAccessTokenForStats')).toEqual([expect.objectContaining({ theme })]);
+  });
 
   it.each([
     ['another host', 'https://evil.test/webview/stats'],
