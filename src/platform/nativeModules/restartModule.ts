@@ -1,6 +1,6 @@
 // Deep import of the package's own contract for its native module; the package exports no name
 // for it.
-import type { Spec as RestartModuleSpec } from 'react-native-restart/lib/typescript/NativeRNRestart';
+import type { Spec as RestartModuleContract } from 'react-native-restart/lib/typescript/NativeRNRestart';
 import { recordingCalls } from './simulatedDevice';
 
 type RestartAction = () => void;
@@ -25,4 +25,4 @@ export const restartModuleStandIn = recordingCalls('RNRestart', {
   async getReason() {
     return lastReason;
   },
-} satisfies RestartModuleSpec);
+} satisfies RestartModuleContract);

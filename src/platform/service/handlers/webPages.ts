@@ -9,12 +9,12 @@ import {
   statsPage,
   surveyPage,
 } from '../webPages/pages';
-import { renderPage, type PageSpec } from '../webPages/pageShell';
+import { renderPage, type PageContent } from '../webPages/pageShell';
 
-function page(address: string, spec: PageSpec): RequestHandler {
+function page(address: string, content: PageContent): RequestHandler {
   return http.get(
     address,
-    () => new HttpResponse(renderPage(spec), { headers: { 'Content-Type': 'text/html' } }),
+    () => new HttpResponse(renderPage(content), { headers: { 'Content-Type': 'text/html' } }),
   );
 }
 

@@ -5,7 +5,7 @@ import { BUILD_SETTINGS } from '@foundation/config/buildSettings';
  * (answering "ok"), shows the signed-in user's e-mail (asked of the identity provider with the
  * token, as the real pages ask the service), the theme and the language, and posts messages back.
  */
-export interface PageSpec {
+export interface PageContent {
   title: string;
   pageFunction: string;
   /** More of the page, shown once the hand-over has arrived. */
@@ -30,7 +30,7 @@ export function renderPage({
   body = '',
   script = '',
   extraFunction,
-}: PageSpec): string {
+}: PageContent): string {
   const userInfoUrl = `https://${BUILD_SETTINGS.AUTH0_DOMAIN}/userinfo`;
   return `<!doctype html>
 <html>

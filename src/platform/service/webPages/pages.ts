@@ -1,10 +1,10 @@
 import { BUILD_SETTINGS } from '@foundation/config/buildSettings';
-import type { PageSpec } from './pageShell';
+import type { PageContent } from './pageShell';
 
 const settingsUrl = `${BUILD_SETTINGS.API_BASE_URL}user-settings`;
 
 /** The habit editor: changes the first morning activity's duration and posts the settings record. */
-export const habitEditorPage: PageSpec = {
+export const habitEditorPage: PageContent = {
   title: 'Habit editor',
   pageFunction: 'loadSettingsData',
   body: `
@@ -41,22 +41,25 @@ export const habitEditorPage: PageSpec = {
   },
 };
 
-export const legalPage = (title: string): PageSpec => ({ title, pageFunction: 'loadSettingsData' });
+export const legalPage = (title: string): PageContent => ({
+  title,
+  pageFunction: 'loadSettingsData',
+});
 
-export const statsPage: PageSpec = {
+export const statsPage: PageContent = {
   title: 'Your stats',
   pageFunction: 'loadAccessTokenForStats',
   body: '<p class="row">Routines done this week: 5</p>',
 };
 
-export const motivationPage: PageSpec = {
+export const motivationPage: PageContent = {
   title: 'Your week in habits',
   pageFunction: 'loadAccessTokenForInspirationPage',
   body: '<p class="row" data-testid="page-motivation-type" id="motivationType"></p>',
   script: `document.getElementById('motivationType').textContent = handOver.motivation_type || '';`,
 };
 
-export const coursesPage: PageSpec = {
+export const coursesPage: PageContent = {
   title: 'Your courses',
   pageFunction: 'loadMetaDataForEnrolledCourses',
   body: `
@@ -67,7 +70,7 @@ export const coursesPage: PageSpec = {
   document.getElementById('broken').addEventListener('click', function () { post({}); });`,
 };
 
-export const routineSuggestionPage: PageSpec = {
+export const routineSuggestionPage: PageContent = {
   title: 'Suggested routine',
   pageFunction: 'loadMetaDataForRoutineSuggestion',
   body: `
@@ -82,7 +85,7 @@ export const routineSuggestionPage: PageSpec = {
   document.getElementById('other').addEventListener('click', function () { post({ browsing: true }); });`,
 };
 
-export const surveyPage: PageSpec = {
+export const surveyPage: PageContent = {
   title: 'Quick survey',
   pageFunction: 'loadAccessTokenForSurvey',
   body: '<button data-testid="page-survey-done" id="done">Send my answers</button>',
