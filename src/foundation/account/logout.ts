@@ -6,6 +6,7 @@ import { AUTH0 } from '../constants/auth0Client';
 import { POSTHOG_EVENT_NAMES } from '../constants/eventNames';
 import { setIsOnboardingStatus } from '../global/globalActions';
 import { postHogCapture, postHogUnlink, readEventContext } from '../log/analytics';
+import { endCurrentSession } from '../api/sessionGuard';
 import { addErrorLog, addInfoLog, logAPIError } from '../log/fileLog';
 import { removeAllAsyncData } from '../store/asyncData';
 import { writePersistedStateAgain } from '../store/persistStorage';
@@ -14,7 +15,6 @@ import type { AppDispatch, AppThunk } from '../store/types';
 import { updateMotivationMessageShown } from '../user/userCreators';
 import { clearStore } from './accountCreators';
 import { leavePushService } from './pushServiceLeave';
-import { markSignOut } from './sessionGuard';
 
 /** Runs one step of sign-out; a failure, also a later one of a promise, is logged and sign-out goes on. */
 function attempt(label: string, step: () => unknown): void {
@@ -52,7 +52,7 @@ function clearWebSignInSession(): void {
 
 async function signOut(dispatch: AppDispatch): Promise<void> {
   addInfoLog('User start logging out!');
-  markSignOut();
+  endCurrentSession();
   // The last event is sent for the user signing out; their token and tester flag are read now,
   // before the store and the key-value store are cleared.
   const eventContext = readEventContext().catch(() => undefined);

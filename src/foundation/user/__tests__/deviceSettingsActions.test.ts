@@ -277,7 +277,12 @@ describe('getUserLocalDeviceSettings', () => {
       }),
     );
     store.dispatch(getUserLocalDeviceSettings());
-    await waitFor(() => expect(infoLines()).toContain('userLocalDeviceSettings fetched'));
+    await waitFor(() =>
+      expect(logAPIError).toHaveBeenCalledWith(
+        'userLocalDeviceSettings Error ==>',
+        expect.objectContaining({ name: 'SessionEndedError' }),
+      ),
+    );
     expect(store.getState().user).toEqual({});
     expect(getDeviceState().allowedApps).toEqual([]);
   });

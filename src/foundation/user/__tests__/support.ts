@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import { resetServiceData } from '../../../platform/service/db';
 import { resetSimulatedDevice } from '../../../platform/nativeModules/simulatedDevice';
 import { setRetryBaseDelay } from '../../api/retryPolicy';
+import { endCurrentSession } from '../../api/sessionGuard';
 import { TYPES } from '../accountTypes';
 import { store } from '../../store/store';
 import type { AppAction, AppThunk } from '../../store/types';
@@ -22,7 +23,9 @@ export function startSignedIn(os: OperatingSystem = 'android', user: UserRecord 
   });
 }
 
+/** Ends the session and empties the store, as sign-out does. */
 export function signOut(): void {
+  endCurrentSession();
   store.dispatch({ type: TYPES.CLEAR_STORE, payload: null });
 }
 
