@@ -1,12 +1,12 @@
 import { http, HttpResponse } from 'msw';
-import { getFocusModeList } from '../../../engine/focusMode/focusModeActions';
-import { userRoutineDataAction } from '../../../engine/routine/userRoutineDataAction';
-import { server } from '../../../platform/service/testServer';
-import { apiUrl } from '../../../platform/service/urls';
-import { store } from '../../store/store';
-import type { AppThunk } from '../../store/types';
-import { getUserDetails, updateDeviceDataApiAction } from '../../user/userActions';
-import { getUserLocalDeviceSettings } from '../../user/deviceSettingsActions';
+import { getFocusModeList } from '@engine/focusMode/focusModeActions';
+import { userRoutineDataAction } from '@engine/routine/userRoutineDataAction';
+import { server } from '@platform/service/testServer';
+import { apiUrl } from '@platform/service/urls';
+import { store } from '@foundation/store/store';
+import type { AppThunk } from '@foundation/store/types';
+import { getUserDetails, updateDeviceDataApiAction } from '@foundation/user/userActions';
+import { getUserLocalDeviceSettings } from '@foundation/user/deviceSettingsActions';
 import { logMessages, resetRequestWorld, signIn } from './support';
 
 const HTML_PAGE = '<!doctype html><html><body>Maintenance</body></html>';
@@ -70,6 +70,6 @@ it('spreads no junk keys into the user record', async () => {
 it('takes the focus-mode list failure path for a list of non-records', async () => {
   server.use(http.get(apiUrl('focus-mode'), () => HttpResponse.json(['a', 'b'])));
   await store.dispatch(getFocusModeList());
-  expect(store.getState().focusMode.focusModesList ?? []).toEqual([]);
-  expect(store.getState().focusMode.isLoading ?? false).toBe(false);
+  expect(store.getState().focusMode.focusModesList).toEqual([]);
+  expect(store.getState().status.FOCUS_MODE_GET_LIST).toBe('ERROR');
 });

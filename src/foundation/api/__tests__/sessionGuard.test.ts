@@ -1,16 +1,16 @@
-import { http, HttpResponse } from 'msw';
-import { getFocusModeList } from '../../../engine/focusMode/focusModeActions';
-import { userRoutineDataAction } from '../../../engine/routine/userRoutineDataAction';
-import { saveUnsyncedActivities } from '../../../engine/routine/activityCreators';
-import { syncCompletedActivities } from '../../../engine/completions/syncCompletedActivities';
-import { server } from '../../../platform/service/testServer';
-import { apiUrl } from '../../../platform/service/urls';
-import { __calls as analyticsCalls } from '../../../platform/standins/posthog-react-native';
-import { getUserDetailAction } from '../../account/getUserDetailAction';
-import { store } from '../../store/store';
-import type { AppThunk } from '../../store/types';
-import { getUserDetails, installHabitPack } from '../../user/userActions';
-import { getUserLocalDeviceSettings } from '../../user/deviceSettingsActions';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { getFocusModeList } from '@engine/focusMode/focusModeActions';
+import { userRoutineDataAction } from '@engine/routine/userRoutineDataAction';
+import { saveUnsyncedActivities } from '@engine/routine/activityCreators';
+import { syncCompletedActivities } from '@engine/completions/syncCompletedActivities';
+import { server } from '@platform/service/testServer';
+import { apiUrl } from '@platform/service/urls';
+import { __calls as analyticsCalls } from '@platform/standins/posthog-react-native';
+import { getUserDetailAction } from '@foundation/account/getUserDetailAction';
+import { store } from '@foundation/store/store';
+import type { AppThunk } from '@foundation/store/types';
+import { getUserDetails, installHabitPack } from '@foundation/user/userActions';
+import { getUserLocalDeviceSettings } from '@foundation/user/deviceSettingsActions';
 import { APIMethod } from '../apiMethod';
 import { resetRequestWorld, signIn, signOut } from './support';
 
@@ -20,7 +20,7 @@ const USER_B = { accessToken: 'token-of-b', nickname: 'b' };
 const A_MARK = 'belongs-to-a';
 
 /** Answers `path` for user A only after A signed out and B signed in. */
-function answerAfterSwitchingUser(method: 'get' | 'post', path: string, body: unknown): void {
+function answerAfterSwitchingUser(method: 'get' | 'post', path: string, body: JsonBodyType): void {
   server.use(
     http[method](apiUrl(path), () => {
       signOut();
@@ -38,7 +38,7 @@ beforeEach(() => {
 });
 
 describe("user A's late answers in user B's session", () => {
-  it.each<[string, string, unknown, () => AppThunk<unknown>, () => unknown]>([
+  it.each<[string, string, JsonBodyType, () => AppThunk<unknown>, () => unknown]>([
     [
       'user details',
       'user/details',

@@ -1,11 +1,11 @@
 import { Platform } from 'react-native';
-import { resetServiceData } from '../../../platform/service/db';
-import { resetSimulatedDevice } from '../../../platform/nativeModules/simulatedDevice';
-import { setRetryBaseDelay } from '../../api/retryPolicy';
-import { endCurrentSession } from '../../api/sessionGuard';
+import { resetServiceData } from '@platform/service/db';
+import { resetSimulatedDevice } from '@platform/nativeModules/simulatedDevice';
+import { setRetryBaseDelay } from '@foundation/api/retryPolicy';
+import { endCurrentSession } from '@foundation/api/sessionGuard';
 import { TYPES } from '../accountTypes';
-import { store } from '../../store/store';
-import type { AppAction, AppThunk } from '../../store/types';
+import { store } from '@foundation/store/store';
+import type { AppAction, AppThunk } from '@foundation/store/types';
 import type { UserRecord } from '../userTypes';
 
 export type OperatingSystem = 'android' | 'ios';
