@@ -17,25 +17,26 @@ const WRONG_ANSWERS: Array<[string, () => Response]> = [
   ['a list', () => HttpResponse.json([{ id: 1 }, { id: 2 }])],
 ];
 
-const STORED_ANSWERS: Array<[string, 'get' | 'post', string, () => AppThunk<unknown>, () => unknown]> =
+const STORED_ANSWERS: Array<
+  [string, 'get' | 'post', string, () => AppThunk<unknown>, () => unknown]
+> = [
+  ['user/details', 'get', 'user/details', getUserDetails, () => store.getState().user],
   [
-    ['user/details', 'get', 'user/details', getUserDetails, () => store.getState().user],
-    [
-      'user-settings',
-      'get',
-      'user-settings',
-      () => userRoutineDataAction(),
-      () => store.getState().routine.fullRoutineData,
-    ],
-    [
-      'user-local-device-settings',
-      'get',
-      'user-local-device-settings',
-      getUserLocalDeviceSettings,
-      () => store.getState().user.userLocalDeviceSettingsData,
-    ],
-    ['device', 'post', 'device', updateDeviceDataApiAction, () => store.getState().user.deviceData],
-  ];
+    'user-settings',
+    'get',
+    'user-settings',
+    () => userRoutineDataAction(),
+    () => store.getState().routine.fullRoutineData,
+  ],
+  [
+    'user-local-device-settings',
+    'get',
+    'user-local-device-settings',
+    getUserLocalDeviceSettings,
+    () => store.getState().user.userLocalDeviceSettingsData,
+  ],
+  ['device', 'post', 'device', updateDeviceDataApiAction, () => store.getState().user.deviceData],
+];
 
 const settle = () => new Promise(resolve => setTimeout(resolve, 20));
 
@@ -56,7 +57,9 @@ describe.each(WRONG_ANSWERS)('a 200 answer holding %s', (_kind, answer) => {
       expect(logMessages()).toContainEqual(
         expect.stringContaining(`${method.toUpperCase()} ${path}`),
       );
-      expect(logMessages()).toContainEqual(expect.stringContaining('answered with the wrong shape'));
+      expect(logMessages()).toContainEqual(
+        expect.stringContaining('answered with the wrong shape'),
+      );
     },
   );
 });
