@@ -105,3 +105,23 @@ export function removeFromOfflineQueue(
 function isPlainRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+/**
+ * The stored queue with the records queued since (a restore that came late): each date keeps the
+ * stored records first, then the new ones. An unreadable side is kept as it is, never dropped.
+ */
+export function mergeOfflineQueueTexts(stored: unknown, since: unknown): unknown {
+  const storedRead = readOfflineQueue(stored as string);
+  const sinceRead = readOfflineQueue(since as string);
+  if (!storedRead.ok || isQueueTextEmpty(since as string)) {
+    return storedRead.ok ? stored : since;
+  }
+  if (!sinceRead.ok) {
+    return stored;
+  }
+  const merged = new Map(storedRead.queue);
+  for (const [date, records] of sinceRead.queue) {
+    merged.set(date, [...(merged.get(date) ?? []), ...records]);
+  }
+  return writeOfflineQueue(merged);
+}
