@@ -52,7 +52,7 @@ export const getUserDetailAction =
     let profile: Record<string, unknown>;
     try {
       const answer: unknown = await AUTH0.auth.userInfo({ token: credentials.accessToken });
-      const checked = checkAnswer(ANSWER_SHAPES.record, answer, 'The profile of userinfo');
+      const checked = checkAnswer(ANSWER_SHAPES.profile, answer, 'The profile of userinfo');
       if (!checked.ok) {
         addErrorLog(checked.error.message);
         dispatch(loginError(strings.common.somethingWrong));

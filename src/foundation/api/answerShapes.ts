@@ -22,6 +22,9 @@ export const ANSWER_SHAPES = {
   focusModeSession: record,
   pushServiceToken: z.looseObject({ token: z.string().min(1) }),
   channelAuthorization: z.looseObject({ auth: z.string().min(1) }),
+  /** The provider's profile; every profile names its user (`sub`). */
+  profile: z.looseObject({ sub: z.string().min(1) }),
+  signInCredentials: z.looseObject({ accessToken: z.string().min(1) }),
   renewedCredentials: z.looseObject({
     accessToken: z.string().min(1),
     refreshToken: z.string().optional(),
