@@ -85,7 +85,8 @@ describe('PASSWORD_RULES_DATA', () => {
     ['null', null],
   ])('gives a stored %s as stored', (_case, stored) => {
     const rows = buildPasswordRulesData({
-      userLocalDeviceSettingsData: { MacOS: { kIsAllowRelaxFocusMode: stored } },
+      // Stored by another version of the app, so not always a boolean.
+      userLocalDeviceSettingsData: { MacOS: { kIsAllowRelaxFocusMode: stored } as never },
     });
     expect(rows.find(row => row.key === 'kIsAllowRelaxFocusMode')?.status).toBe(stored);
   });
