@@ -23,6 +23,12 @@ export type APIMethodOptions<T = unknown> = {
   answer?: AnswerShape<T>;
 };
 
+/** A path segment "." or ".." (written plain or encoded) would move the request to another path. */
+function hasDotSegment(endpoint: string): boolean {
+  const [path] = endpoint.split('?');
+  return path.split('/').some(segment => /^(\.|%2e){1,2}$/i.test(segment));
+}
+
 /** The server's answer when there was one, else the failure itself. */
 function failureForCaller(error: unknown): unknown {
   return axios.isAxiosError(error) && error.response ? error.response : error;
@@ -41,6 +47,11 @@ export function APIMethod<T = any>({
   session = currentSession(),
   answer,
 }: APIMethodOptions<T> = {}): Promise<AxiosResponse<T>> {
+  if (hasDotSegment(endpoint)) {
+    const refused = new Error(`Refused request path with a "." or ".." segment: ${endpoint}`);
+    addErrorLog(refused.message);
+    return Promise.reject(refused);
+  }
   const deviceId = credentials ? credentials.deviceId : store.getState().user.deviceData?.id;
   const headers: Record<string, string> = {};
   if (deviceId !== undefined && deviceId !== null) {
