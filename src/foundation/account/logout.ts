@@ -1,8 +1,10 @@
 import notifee from '@notifee/react-native';
 import * as Sentry from '@sentry/react-native';
+import UXCam from 'react-native-ux-cam';
 import { stopOverlayServiceNativeMethod } from '@engine/device/blocking/blockingService';
 import { stopOverlayListener } from '@engine/device/blocking/overlayServiceListener';
 import { AUTH0 } from '../constants/auth0Client';
+import { checkIsIOS } from '../helpers/platform';
 import { POSTHOG_EVENT_NAMES } from '../constants/eventNames';
 import { setIsOnboardingStatus } from '../global/globalActions';
 import { postHogCapture, postHogUnlink, readEventContext } from '../log/analytics';
@@ -74,6 +76,13 @@ async function signOut(dispatch: AppDispatch): Promise<void> {
   clearWebSignInSession();
   dispatch(clearStore());
   attempt('clearing the crash-report scope', () => Sentry.getCurrentScope().clear());
+  if (checkIsIOS()) {
+    // The recorder's identity belongs to its session: a new one starts without the user's.
+    attempt('ending the session recording', () => {
+      UXCam.stopSessionAndUploadData();
+      UXCam.startNewSession();
+    });
+  }
   addInfoLog('User logged out Successfully');
 }
 

@@ -13,6 +13,7 @@ import { server } from '@platform/service/testServer';
 import { apiUrl } from '@platform/service/urls';
 import { __storage as keyValueStore } from '@platform/standins/@react-native-async-storage__async-storage';
 import { __entries as secureEntries } from '@platform/standins/react-native-keychain';
+import { __state as recorderState } from '@platform/standins/react-native-ux-cam';
 import { APIMethod } from '@foundation/api/apiMethod';
 import { AUTH0 } from '@foundation/constants/auth0Client';
 import { ASYNC_KEYS } from '@foundation/constants/asyncKeys';
@@ -201,6 +202,16 @@ describe('logout', () => {
 
     expect(store.getState().user).toEqual({});
     expect(analyticsCalls()).toEqual(['capture:logout', 'reset']);
+  });
+
+  it("ends the session recording on iOS, so the next recording carries no one's identity", async () => {
+    startSignedOut('ios');
+    await store.dispatch(loginWithDetails(DEMO_USER.email, DEMO_USER.password, true));
+    await eventually(() => expect(recorderState().userIdentity).toBe('4242'));
+
+    await store.dispatch(logout());
+
+    expect(recorderState()).toMatchObject({ userIdentity: null, recording: true });
   });
 
   it('runs once for two calls at once, and again when called later', async () => {
