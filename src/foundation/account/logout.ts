@@ -3,6 +3,7 @@ import * as Sentry from '@sentry/react-native';
 import UXCam from 'react-native-ux-cam';
 import { stopOverlayServiceNativeMethod } from '@engine/device/blocking/blockingService';
 import { stopOverlayListener } from '@engine/device/blocking/overlayServiceListener';
+import { cancelScheduledBlockingStart } from '@engine/device/blocking/scheduledBlockingStart';
 import { AUTH0 } from '../constants/auth0Client';
 import { checkIsIOS } from '../helpers/platform';
 import { POSTHOG_EVENT_NAMES } from '../constants/eventNames';
@@ -61,6 +62,7 @@ async function signOut(dispatch: AppDispatch): Promise<void> {
 
   attempt('stopOverlayServiceNativeMethod', stopOverlayServiceNativeMethod);
   attempt('stopOverlayListener', stopOverlayListener);
+  attempt('cancelScheduledBlockingStart', cancelScheduledBlockingStart);
   leavePushService();
   dispatch(clearStore());
   clearKeyValueStore();

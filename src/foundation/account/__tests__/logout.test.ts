@@ -4,9 +4,11 @@ import * as Sentry from '@sentry/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import * as blockingService from '@engine/device/blocking/blockingService';
 import * as overlayServiceListener from '@engine/device/blocking/overlayServiceListener';
+import { resumeBlockingAfterPostponeDuration } from '@engine/device/blocking/scheduledBlockingStart';
 import { initialActivityState } from '@engine/routine/activityReducer';
 import { initialRoutineState } from '@engine/routine/routineReducer';
 import { initialFocusModeState } from '@engine/focusMode/focusModeReducer';
+import { getDeviceState } from '@platform/nativeModules/simulatedDevice';
 import { DEMO_USER } from '@platform/service/db';
 import { identityService } from '@platform/service/handlers/auth';
 import { server } from '@platform/service/testServer';
@@ -202,6 +204,17 @@ describe('logout', () => {
 
     expect(store.getState().user).toEqual({});
     expect(analyticsCalls()).toEqual(['capture:logout', 'reset']);
+  });
+
+  it('cancels a natively scheduled start of blocking on Android', async () => {
+    startSignedOut('android');
+    await signInAsDemo();
+    resumeBlockingAfterPostponeDuration(5);
+    expect(getDeviceState().scheduledTasks).toHaveLength(1);
+
+    await store.dispatch(logout());
+
+    expect(getDeviceState().scheduledTasks).toEqual([]);
   });
 
   it("ends the session recording on iOS, so the next recording carries no one's identity", async () => {
