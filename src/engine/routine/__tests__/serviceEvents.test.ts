@@ -36,6 +36,18 @@ describe('onOverlayServiceStart', () => {
     expect(readKey(ASYNC_KEYS.UPCOMING_ROUTINE_NAME)).toBe('MORNING');
   });
 
+  it('settles only after the engine step, so an answer built next pairs the name with its list', async () => {
+    useClock('2024-03-12 17:30:05');
+    writeKey(ASYNC_KEYS.UPCOMING_ROUTINE_NAME, 'EVENING');
+    writeKey(ASYNC_KEYS.CURRENT_ROUTINE_NAME, 'MORNING');
+    const store = storeWithUpcomingRoutine();
+
+    await store.dispatch(onOverlayServiceStart());
+
+    expect(store.getState().activity.canStartRoutineBool).toBe(true);
+    expect(readKey(ASYNC_KEYS.UPCOMING_ROUTINE_NAME)).toBe('MORNING');
+  });
+
   it('keeps the current routine name when no upcoming one is stored', async () => {
     useClock('2024-03-12 09:00:00');
     writeKey(ASYNC_KEYS.CURRENT_ROUTINE_NAME, 'MORNING');
