@@ -28,22 +28,10 @@ describe('onOverlayServiceStart', () => {
 
     await store.dispatch(onOverlayServiceStart());
     expect(store.getState().activity.upcomingRoutineTime).toBeNull();
-    await settle();
 
     expect(readKey(ASYNC_KEYS.CURRENT_ROUTINE_NAME)).toBe('EVENING');
-    // The engine step ran: the evening routine is due and its successor named.
-    expect(store.getState().activity.canStartRoutineBool).toBe(true);
-    expect(readKey(ASYNC_KEYS.UPCOMING_ROUTINE_NAME)).toBe('MORNING');
-  });
-
-  it('settles only after the engine step, so an answer built next pairs the name with its list', async () => {
-    useClock('2024-03-12 17:30:05');
-    writeKey(ASYNC_KEYS.UPCOMING_ROUTINE_NAME, 'EVENING');
-    writeKey(ASYNC_KEYS.CURRENT_ROUTINE_NAME, 'MORNING');
-    const store = storeWithUpcomingRoutine();
-
-    await store.dispatch(onOverlayServiceStart());
-
+    // The engine step has run by the time the start settles: the evening routine is due and its
+    // successor named, so an answer built next pairs the new name with its list.
     expect(store.getState().activity.canStartRoutineBool).toBe(true);
     expect(readKey(ASYNC_KEYS.UPCOMING_ROUTINE_NAME)).toBe('MORNING');
   });
