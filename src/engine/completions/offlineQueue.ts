@@ -108,16 +108,19 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
 
 /**
  * The stored queue with the records queued since (a restore that came late): each date keeps the
- * stored records first, then the new ones. An unreadable side is kept as it is, never dropped.
+ * stored records first, then the new ones. When one side cannot be read, the other is kept.
  */
 export function mergeOfflineQueueTexts(stored: unknown, since: unknown): unknown {
+  if (isQueueTextEmpty(since as string)) {
+    return stored;
+  }
   const storedRead = readOfflineQueue(stored as string);
   const sinceRead = readOfflineQueue(since as string);
-  if (!storedRead.ok || isQueueTextEmpty(since as string)) {
-    return storedRead.ok ? stored : since;
-  }
   if (!sinceRead.ok) {
     return stored;
+  }
+  if (!storedRead.ok) {
+    return since;
   }
   const merged = new Map(storedRead.queue);
   for (const [date, records] of sinceRead.queue) {
