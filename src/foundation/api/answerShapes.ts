@@ -9,7 +9,6 @@ const record = z.looseObject({});
 const serverId = z.union([z.number(), z.string()]);
 
 export const ANSWER_SHAPES = {
-  record,
   list: z.array(z.unknown()),
   userDetails: record,
   currentActivityProps: record,
@@ -20,8 +19,6 @@ export const ANSWER_SHAPES = {
   deviceSettings: z.record(z.string(), record),
   focusModeList: z.array(z.looseObject({ id: serverId })),
   focusModeSession: record,
-  pushServiceToken: z.looseObject({ token: z.string().min(1) }),
-  channelAuthorization: z.looseObject({ auth: z.string().min(1) }),
   /** The provider's profile; every profile names its user (`sub`). */
   profile: z.looseObject({ sub: z.string().min(1) }),
   signInCredentials: z.looseObject({ accessToken: z.string().min(1) }),
