@@ -16,6 +16,7 @@ export function HabitPackNotice({ route }: Props) {
   return (
     <OnboardingStep
       routeName={NAVIGATION.habitPackNotice}
+      withLogo={false}
       text={strings.onBoarding.habitPackSelectionNotice}
       button={{
         title: strings.common.next,

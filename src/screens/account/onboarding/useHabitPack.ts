@@ -15,9 +15,7 @@ export const PACK_INSTALLED_EVENTS: readonly string[] = [
 ];
 
 function eventOf(value: unknown): unknown {
-  return typeof value === 'object' && value !== null
-    ? (value as { event?: unknown }).event
-    : undefined;
+  return typeof value === 'object' && value !== null && 'event' in value ? value.event : undefined;
 }
 
 /** The habit-pack step: an installing page event, or "Skip", goes on to the routine times. */
