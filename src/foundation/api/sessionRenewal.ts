@@ -1,4 +1,5 @@
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { SIGN_IN_SCOPE } from '../account/identitySettings';
 import { AUTH0 } from '../constants/auth0Client';
 import { NormalAlert } from '../helpers/NormalAlert';
 import { addErrorLog } from '../log/fileLog';
@@ -44,7 +45,8 @@ async function requestNewCredentials(
   refreshToken: string,
 ): Promise<RefreshOutcome> {
   try {
-    const credentials = await AUTH0.auth.refreshToken({ refreshToken });
+    // The scope keeps offline_access: without it the provider answers with no new refresh token.
+    const credentials = await AUTH0.auth.refreshToken({ refreshToken, scope: SIGN_IN_SCOPE });
     if (!credentials?.accessToken) {
       return { kind: 'rejected' };
     }

@@ -4,7 +4,7 @@ import { identityService } from '../../../platform/service/handlers/auth';
 import { server } from '../../../platform/service/testServer';
 import { apiUrl } from '../../../platform/service/urls';
 import { store } from '../../store/store';
-import { FIRST_LOGIN_CLAIM } from '../identitySettings';
+import { FIRST_LOGIN_PROFILE_KEY } from '../identitySettings';
 import { loginWithDetails } from '../loginWithDetails';
 import {
   analyticsCalls,
@@ -60,7 +60,7 @@ describe('loginWithDetails', () => {
     startSignedOut();
     serviceData.accounts[0].loginsCount = loginsBefore;
     await store.dispatch(loginWithDetails(DEMO_USER.email, DEMO_USER.password));
-    expect(store.getState().user[FIRST_LOGIN_CLAIM]).toBe(!onboardingDone);
+    expect(store.getState().user[FIRST_LOGIN_PROFILE_KEY]).toBe(!onboardingDone);
     expect(store.getState().global.isOnboardingDone).toBe(onboardingDone);
   });
 

@@ -18,7 +18,7 @@ export type IdentityPath =
 
 export type IssuedTokens = {
   access_token: string;
-  refresh_token: string;
+  refresh_token?: string;
   id_token: string;
   token_type: 'Bearer';
   expires_in: number;
@@ -29,6 +29,7 @@ export type IssuedTokens = {
 type Session = { userId: string; accessToken: string; firstLogin: boolean };
 
 const ACCESS_TOKEN_LIFETIME_SECONDS = 86400;
+const SIGN_IN_SCOPE = 'openid profile email offline_access';
 const DATABASE_CONNECTION = 'Username-Password-Authentication';
 const GOOGLE_CONNECTION = 'google-oauth2';
 const PASSWORD_REALM_GRANT = 'http://auth0.com/oauth/grant-type/password-realm';
@@ -94,17 +95,19 @@ function restoreSessions(): void {
 
 restoreSessions();
 
-function newTokens(userId: string, firstLogin = false): IssuedTokens {
+/** Tokens of a new session; only a scope with offline_access gets a refresh token. */
+function newTokens(userId: string, firstLogin = false, scope = SIGN_IN_SCOPE): IssuedTokens {
   issued += 1;
+  const withRefresh = scope.split(' ').includes('offline_access');
   const tokens: IssuedTokens = {
     access_token: `access-${issued}`,
-    refresh_token: `refresh-${issued}`,
+    ...(withRefresh ? { refresh_token: `refresh-${issued}` } : {}),
     id_token: `id-${issued}`,
     token_type: 'Bearer',
     expires_in: ACCESS_TOKEN_LIFETIME_SECONDS,
-    scope: 'openid profile email offline_access',
+    scope,
   };
-  state.sessions.set(tokens.refresh_token, {
+  state.sessions.set(tokens.refresh_token ?? `no-refresh-${issued}`, {
     userId,
     accessToken: tokens.access_token,
     firstLogin,
@@ -182,8 +185,12 @@ export const identityService = {
     return state.webSignOuts;
   },
   /** Starts a session for a user, as a sign-in would. */
-  issueSession(userId: string): IssuedTokens {
-    return newTokens(userId);
+  issueSession(userId: string): IssuedTokens & { refresh_token: string } {
+    const tokens = newTokens(userId);
+    if (!tokens.refresh_token) {
+      throw new Error('A sign-in session always carries a refresh token');
+    }
+    return { ...tokens, refresh_token: tokens.refresh_token };
   },
   isAccessTokenValid(token: string | undefined | null): boolean {
     return !!token && state.validAccessTokens.has(token);
@@ -221,7 +228,8 @@ function refreshGrant(body: Record<string, unknown>) {
   }
   state.sessions.delete(body.refresh_token as string);
   state.validAccessTokens.delete(session.accessToken);
-  return HttpResponse.json(newTokens(session.userId));
+  const scope = isText(body.scope) ? body.scope : 'openid profile email';
+  return HttpResponse.json(newTokens(session.userId, false, scope));
 }
 
 function passwordRealmGrant(body: Record<string, unknown>) {
@@ -301,10 +309,28 @@ const GRANTS: Record<string, (body: Record<string, unknown>) => Response> = {
   [TOKEN_EXCHANGE_GRANT]: appleExchangeGrant,
 };
 
-function signUpError(status: number, name: string, code: string, message: string) {
+/** The database connection's failure form: a name, a code and a description, no `error`. */
+function signUpError(status: number, name: string, code: string, description: string) {
+  return HttpResponse.json({ name, code, description, statusCode: status }, { status });
+}
+
+/** A weak password is told by its rules; the message is the only text. */
+function weakPasswordError() {
   return HttpResponse.json(
-    { name, code, description: message, message, statusCode: status },
-    { status },
+    {
+      name: 'PasswordStrengthError',
+      message: 'Password is too weak',
+      code: 'invalid_password',
+      description: {
+        rules: [
+          { message: 'At least %d characters in length', code: 'lengthAtLeast', verified: false },
+        ],
+        verified: false,
+      },
+      policy: '* At least 8 characters in length',
+      statusCode: 400,
+    },
+    { status: 400 },
   );
 }
 
@@ -364,7 +390,7 @@ export const handlers: RequestHandler[] = [
       return signUpError(400, 'BadRequestError', 'user_exists', USER_EXISTS_MESSAGE);
     }
     if (!isStrongEnough(password)) {
-      return signUpError(400, 'PasswordStrengthError', 'invalid_password', 'Password is too weak');
+      return weakPasswordError();
     }
     const account = addAccount({
       userId: `auth0|signup-${serviceData.accounts.length + 1}`,
