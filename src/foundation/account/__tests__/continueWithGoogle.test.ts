@@ -1,8 +1,8 @@
-import { serviceData } from '../../../platform/service/db';
-import { identityService } from '../../../platform/service/handlers/auth';
-import { nativeAuth0Calls } from '../../../platform/packageNativeStubs/a0Auth0';
-import { setWebSignIn } from '../../../platform/packageNativeStubs/auth0WebSignInPage';
-import { store } from '../../store/store';
+import { serviceData } from '@platform/service/db';
+import { identityService } from '@platform/service/handlers/auth';
+import { nativeAuth0Calls } from '@platform/packageNativeStubs/a0Auth0';
+import { setWebSignIn } from '@platform/packageNativeStubs/auth0WebSignInPage';
+import { store } from '@foundation/store/store';
 import { continueWithGoogle } from '../continueWithGoogle';
 import {
   analyticsCalls,
