@@ -25,8 +25,11 @@ export type IssuedTokens = {
   scope: string;
 };
 
-/** `firstLogin`: the session started with the account's first sign-in (its user information says so). */
-type Session = { userId: string; accessToken: string; firstLogin: boolean };
+/**
+ * `firstLogin`: the session started with the account's first sign-in (its user information says
+ * so). `scope`: what it was granted; a refresh without a scope keeps it.
+ */
+type Session = { userId: string; accessToken: string; firstLogin: boolean; scope: string };
 
 const ACCESS_TOKEN_LIFETIME_SECONDS = 86400;
 const SIGN_IN_SCOPE = 'openid profile email offline_access';
@@ -111,6 +114,7 @@ function newTokens(userId: string, firstLogin = false, scope = SIGN_IN_SCOPE): I
     userId,
     accessToken: tokens.access_token,
     firstLogin,
+    scope,
   });
   state.validAccessTokens.add(tokens.access_token);
   rememberSessions();
@@ -228,7 +232,7 @@ function refreshGrant(body: Record<string, unknown>) {
   }
   state.sessions.delete(body.refresh_token as string);
   state.validAccessTokens.delete(session.accessToken);
-  const scope = isText(body.scope) ? body.scope : 'openid profile email';
+  const scope = isText(body.scope) ? body.scope : session.scope;
   return HttpResponse.json(newTokens(session.userId, false, scope));
 }
 
