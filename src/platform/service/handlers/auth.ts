@@ -1,7 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { CLIENT_ID, SECRET_AUTH0_KEY } from '@foundation/constants/services';
 import { loadSnapshot, saveSnapshot } from '../browserMemory';
-import { onServiceReset, serviceData, type DemoAccount } from '../db';
+import { DEMO_USER, onServiceReset, serviceData, type DemoAccount } from '../db';
 import { identityUrl } from '../urls';
 import { createFaultSwitch } from './faultSwitch';
 
@@ -52,6 +52,8 @@ function emptyState() {
     sessions: new Map<string, Session>(),
     /** Access tokens the provider issued and has not replaced. */
     validAccessTokens: new Set<string>(),
+    /** Every access token the provider issued, replaced or not. */
+    everIssued: new Set<string>(),
     /** Codes of the web sign-in page not yet exchanged, with who signed in. */
     webCodes: new Map<string, { email: string; name: string }>(),
     /** Every request to the token endpoint, in arrival order. */
@@ -117,6 +119,7 @@ function newTokens(userId: string, firstLogin = false, scope = SIGN_IN_SCOPE): I
     scope,
   });
   state.validAccessTokens.add(tokens.access_token);
+  state.everIssued.add(tokens.access_token);
   rememberSessions();
   return tokens;
 }
@@ -195,6 +198,23 @@ export const identityService = {
       throw new Error('A sign-in session always carries a refresh token');
     }
     return { ...tokens, refresh_token: tokens.refresh_token };
+  },
+  /**
+   * Starts a live session under an access token a test chose, as if the provider had issued it
+   * (its refresh token is the access token with "refresh-for-" in front).
+   */
+  admitAccessToken(accessToken: string, userId: string = DEMO_USER.userId): void {
+    if (state.everIssued.has(accessToken)) {
+      // The provider's own token: it stays as the provider left it (it may have expired).
+      return;
+    }
+    state.sessions.set(`refresh-for-${accessToken}`, {
+      userId,
+      accessToken,
+      firstLogin: false,
+      scope: SIGN_IN_SCOPE,
+    });
+    state.validAccessTokens.add(accessToken);
   },
   isAccessTokenValid(token: string | undefined | null): boolean {
     return !!token && state.validAccessTokens.has(token);
