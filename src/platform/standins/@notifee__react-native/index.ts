@@ -109,7 +109,8 @@ function scheduleDelivery(id: string, trigger: Trigger): void {
 
 /** The package's checks of what it is given, with its own messages (it throws before the phone sees anything). */
 function checkNotification(method: string, notification: Notification): void {
-  if (currentOS() === 'android' && typeof notification.android?.channelId !== 'string') {
+  const { android } = notification;
+  if (currentOS() === 'android' && android !== undefined && typeof android.channelId !== 'string') {
     throw new Error(
       `notifee.${method}(*) 'notification.android.channelId' expected a string value.`,
     );
@@ -198,6 +199,10 @@ const notifee = {
   },
   async requestPermission() {
     record('requestPermission');
+    // The system asks only while undecided; the simulated person then allows.
+    if (__state.settings.authorizationStatus === AuthorizationStatus.NOT_DETERMINED) {
+      __setAuthorizationStatus(AuthorizationStatus.AUTHORIZED);
+    }
     return __state.settings;
   },
   async getNotificationSettings() {
