@@ -3,7 +3,7 @@
 // above it; everything it sends over HTTP goes to the fake provider unchanged.
 import type { Spec } from 'react-native-auth0/lib/typescript/src/specs/NativeA0Auth0';
 import type { Credentials } from 'react-native-auth0';
-import { currentOS } from '../os';
+import { currentOS } from '@foundation/helpers/currentOS';
 import {
   runWebSignIn,
   runWebSignOut,

@@ -14,7 +14,7 @@ import * as AndroidEnums from '@notifee/react-native/dist/types/NotificationAndr
 import * as IOSEnums from '@notifee/react-native/dist/types/NotificationIOS';
 import * as NotificationEnums from '@notifee/react-native/dist/types/Notification';
 import * as TriggerEnums from '@notifee/react-native/dist/types/Trigger';
-import { currentOS } from '../../os';
+import { currentOS } from '@foundation/helpers/currentOS';
 
 // The package's own enum values, re-exported by name: those files are CommonJS, and the browser's
 // development server cannot see through `export *` from CommonJS.

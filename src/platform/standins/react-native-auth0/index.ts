@@ -18,7 +18,7 @@ import {
 } from 'react-native-auth0/lib/module/core/models';
 import { finalizeScope, validateAuth0Options } from 'react-native-auth0/lib/module/core/utils';
 import { TokenType } from 'react-native-auth0/lib/module/types/common';
-import { currentOS } from '../../os';
+import { currentOS } from '@foundation/helpers/currentOS';
 import { BUNDLE_IDENTIFIER, nativeAuth0 } from '../../packageNativeStubs/a0Auth0';
 
 export {
