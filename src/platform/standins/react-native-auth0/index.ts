@@ -44,13 +44,22 @@ type AuthenticationApi = Pick<
 >;
 type WebAuthApi = Pick<RealAuth0['webAuth'], 'authorize' | 'clearSession'>;
 
-/** Calls into the native side, rethrown the way the package's bridge does. */
+/** Calls into the native side; a rejection becomes an AuthError, as the package's bridge makes it. */
 async function callNative<T>(call: () => Promise<T>): Promise<T> {
   try {
     return await call();
   } catch (failure) {
     const { code, message } = failure as { code: string; message: string };
-    throw new WebAuthError(new AuthError(code, message, { code, json: failure }));
+    throw new AuthError(code, message, { code, json: failure });
+  }
+}
+
+/** The web sign-in calls, whose failures the package hands on as WebAuthError. */
+async function callWebAuth<T>(call: () => Promise<T>): Promise<T> {
+  try {
+    return await callNative(call);
+  } catch (failure) {
+    throw new WebAuthError(failure as AuthError);
   }
 }
 
@@ -91,7 +100,7 @@ export default class Auth0 {
       authorize: async (parameters: WebAuthorizeParameters = {}): Promise<Credentials> => {
         await ready;
         const redirectUrl = parameters.redirectUrl ?? callbackUrl;
-        const credentials = await callNative(() =>
+        const credentials = await callWebAuth(() =>
           nativeAuth0.webAuth(
             scheme,
             redirectUrl,
@@ -115,7 +124,7 @@ export default class Auth0 {
       },
       clearSession: async (parameters: ClearSessionParameters = {}): Promise<void> => {
         await ready;
-        await callNative(() =>
+        await callWebAuth(() =>
           nativeAuth0.webAuthLogout(
             scheme,
             parameters.federated ?? false,
