@@ -2,6 +2,7 @@ import { AppRegistry } from 'react-native';
 import { installNativeModuleStandIns } from '@platform/nativeModules';
 import { AuthorizationStatus } from '@notifee/react-native';
 import { __setAuthorizationStatus } from '@platform/standins/@notifee__react-native';
+import { setRestartAction } from '@platform/nativeModules/restartModule';
 
 const NOTIFICATION_PERMISSION_KEY = 'tandrevel.simulatedNotificationPermission';
 
@@ -25,6 +26,13 @@ function readNotificationPermission(): AuthorizationStatus {
   return NOTIFICATION_PERMISSIONS[chosen] ?? AuthorizationStatus.AUTHORIZED;
 }
 
+const RESTARTS_KEY = 'tandrevel.simulatedDevice.restarts';
+
+/** How often the app restarted itself in this tab (a restart is a reload, as a cold start). */
+export function restartCount(): number {
+  return Number(window.sessionStorage.getItem(RESTARTS_KEY) ?? 0);
+}
+
 type TaskProvider = () => (data: unknown) => Promise<void>;
 
 /** Background tasks the phone would start; the browser keeps them so a person or a test can. */
@@ -37,6 +45,10 @@ export const headlessTasks = new Map<string, TaskProvider>();
 export function installSimulatedDevice(): void {
   installNativeModuleStandIns();
   __setAuthorizationStatus(readNotificationPermission());
+  setRestartAction(() => {
+    window.sessionStorage.setItem(RESTARTS_KEY, String(restartCount() + 1));
+    window.location.reload();
+  });
   const registry = AppRegistry as unknown as {
     registerHeadlessTask?: (name: string, provider: TaskProvider) => void;
   };

@@ -1,5 +1,7 @@
 import { HttpResponse, type RequestHandler } from 'msw';
 import { z } from 'zod';
+import type { RoutineSettings } from '@engine/routine/routineTypes';
+import { loadSnapshot, saveSnapshot } from '../browserMemory';
 import { DEMO_USER, onServiceReset, serviceData } from '../db';
 import { createFaultSwitch } from './faultSwitch';
 import { apiRoute, apiRouteWithBody, badRequest } from './apiRoute';
@@ -134,6 +136,11 @@ let nextDeviceId = 1;
 
 onServiceReset(userService.reset);
 
+// A saved habit edit survives a browser reload, as it would on a real server.
+const ROUTINE_SNAPSHOT = 'routineSettings';
+serviceData.routineSettings =
+  loadSnapshot<RoutineSettings>(ROUTINE_SNAPSHOT) ?? serviceData.routineSettings;
+
 function currentActivityProps(): Record<string, unknown> {
   const morningId = serviceData.routineSettings.morning_activities?.[0]?.activity_sequence_id;
   return {
@@ -228,6 +235,7 @@ export const handlers: RequestHandler[] = [
     const isOnboarding = new URL(request.url).searchParams.get('is_onboarding') === 'true';
     userService.received.userSettingsWrites.push({ isOnboarding, body });
     serviceData.routineSettings = { ...serviceData.routineSettings, ...body };
+    saveSnapshot(ROUTINE_SNAPSHOT, serviceData.routineSettings);
     return HttpResponse.json(serviceData.routineSettings);
   }),
 
