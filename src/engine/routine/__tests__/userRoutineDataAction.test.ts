@@ -4,6 +4,7 @@ import { identityService } from '@platform/service/handlers/auth';
 import { routineFaults } from '@platform/service/handlers/routine';
 import { store as appStore } from '@foundation/store/store';
 import { TYPES } from '@foundation/user/accountTypes';
+import { endCurrentSession } from '@foundation/api/sessionGuard';
 import { CLEAR_STORE } from '@foundation/store/clearStore';
 import { server } from '@platform/service/testServer';
 import { apiUrl } from '@platform/service/urls';
@@ -90,8 +91,9 @@ it('answers with what the service holds for the demo user', async () => {
 it("drops an answer that arrives after a sign-out, so the previous user's routines stay gone", async () => {
   const store = signedIn();
   const answer = new Promise(resolve => store.dispatch(userRoutineDataAction(resolve)));
+  endCurrentSession();
   store.dispatch({ type: CLEAR_STORE });
 
-  await expect(answer).resolves.toMatchObject({ startup_time: '07:00' });
+  await expect(answer).resolves.toBeUndefined();
   expect(store.getState().routine.fullRoutineData).toEqual([]);
 });

@@ -3,6 +3,7 @@ import { resetServiceData } from '@platform/service/db';
 import { identityService } from '@platform/service/handlers/auth';
 import { resetSimulatedDevice } from '@platform/nativeModules/simulatedDevice';
 import { setRetryBaseDelay } from '@foundation/api/retryPolicy';
+import { endCurrentSession } from '@foundation/api/sessionGuard';
 import { TYPES } from '../accountTypes';
 import { store } from '@foundation/store/store';
 import type { AppAction, AppThunk } from '@foundation/store/types';
@@ -24,7 +25,9 @@ export function startSignedIn(os: OperatingSystem = 'android', user: UserRecord 
   store.dispatch({ type: TYPES.LOGIN_SUCCESS, payload: { user: signedIn } });
 }
 
+/** Ends the session and empties the store, as sign-out does. */
 export function signOut(): void {
+  endCurrentSession();
   store.dispatch({ type: TYPES.CLEAR_STORE, payload: null });
 }
 
