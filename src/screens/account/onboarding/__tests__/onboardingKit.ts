@@ -2,6 +2,7 @@
 // notification question answered, and reads what the steps asked of the fake service.
 import { Alert, type AlertButton } from 'react-native';
 import type { AppAction } from '@foundation/store/types';
+import { identityService } from '@platform/service/handlers/auth';
 import {
   andSettle,
   dispatch,
@@ -11,6 +12,7 @@ import {
   renderRootNavigator,
   resetApp,
   signInAction,
+  SIGNED_IN_USER,
   store,
 } from '@shell/navigation/__tests__/navigationTestKit';
 import { navigationRef } from '@shell/navigation/navigationHelper';
@@ -35,6 +37,8 @@ export async function openOnboardingAt(
   params?: object,
   isPushAsked = true,
 ): Promise<void> {
+  // The server paths answer only a token of a live session.
+  identityService.admitAccessToken(SIGNED_IN_USER.accessToken);
   dispatch(
     pushAskedAction(isPushAsked),
     resumeAt(route),
