@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
+import { getFocusModeList } from '@engine/focusMode';
 import { FOCUS_ONLY } from '@foundation/constants/services';
 import { focusModeService } from '@platform/service/handlers/focusMode';
 import { userService } from '@platform/service/handlers/user';
@@ -152,6 +153,21 @@ describe('the default focus mode', () => {
     expect(createdModes()).toEqual([
       { name: DEFAULT_MODE_NAME, metadata: { isDefault: true, source: 'android' } },
     ]);
+  });
+
+  it('is not created a second time while its creation runs, even when the list arrives again', async () => {
+    server.use(
+      http.post(apiUrl('focus-mode'), async () => {
+        await delay(3000);
+        return undefined;
+      }),
+    );
+    await openOnboardingAt('Goals');
+    await andSettle(() => store.dispatch(getFocusModeList()));
+    await andSettle(() => jest.advanceTimersByTime(3000));
+    await andSettle();
+    expect(createdModes()).toHaveLength(1);
+    expect(focusModeService.modes.map(mode => mode.name)).toEqual([DEFAULT_MODE_NAME]);
   });
 
   it('is not created when the server list holds it, whatever the stored list says', async () => {
