@@ -2,6 +2,7 @@
 // onboarding screens among them are mounted by the onboarding stack; Focus, Profile and
 // StatsWrapper are offered here but mounted by no navigator. A screen that is not built yet is
 // its placeholder.
+import * as Account from '../../screens/account';
 import * as Placeholders from '../../screens/placeholders';
 
 export const Screens = {
@@ -24,13 +25,13 @@ export const Screens = {
   RoutineDetail: Placeholders.RoutineDetail,
   Settings: Placeholders.Settings,
   ShareLogs: Placeholders.ShareLogs,
-  SignIn: Placeholders.SignIn,
-  Signup: Placeholders.Signup,
+  SignIn: Account.SignIn,
+  Signup: Account.Signup,
   SkippedScreen: Placeholders.SkippedScreen,
   StatsWrapper: Placeholders.StatsWrapper,
   Strictness: Placeholders.Strictness,
   TimeSetup: Placeholders.TimeSetup,
   UserStats: Placeholders.UserStats,
-  Welcome: Placeholders.Welcome,
+  Welcome: Account.Welcome,
   WindDownScreen: Placeholders.WindDownScreen,
 };
