@@ -2,9 +2,13 @@ import React from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
 import { PALETTE } from '../../../shell/theme';
 
-/** A tappable run inside a rich text; the rich text puts the run's words in as its children. */
-export function LegalLink({ onPress }: Pick<TextProps, 'onPress'>) {
-  return <Text accessibilityRole="link" style={styles.link} onPress={onPress} />;
+/** A tappable run inside a rich text, which hands it the run's words as children. */
+export function LegalLink({ onPress, children }: Pick<TextProps, 'onPress' | 'children'>) {
+  return (
+    <Text accessibilityRole="link" style={styles.link} onPress={onPress}>
+      {children}
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({
