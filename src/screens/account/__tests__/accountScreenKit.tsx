@@ -76,9 +76,17 @@ export function typeInto(placeholder: string, text: string): Promise<void> {
   return andSettle(() => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text));
 }
 
+const termsSwitch = () =>
+  screen.getByLabelText('I agree to the Terms of Service and Privacy Policy');
+
+/** Whether the terms switch shows on (Android's switch calls it `on`, iOS's `value`). */
+export function isTermsSwitchOn(): boolean {
+  const { on, value } = termsSwitch().props;
+  return (on ?? value) === true;
+}
+
 export function flipSwitch(): Promise<void> {
-  const terms = screen.getByLabelText('I agree to the Terms of Service and Privacy Policy');
-  return andSettle(() => fireEvent(terms, 'valueChange', !terms.props.value));
+  return andSettle(() => fireEvent(termsSwitch(), 'valueChange', !isTermsSwitchOn()));
 }
 
 /** The raw text stored under the internal-tester key, or null. */
