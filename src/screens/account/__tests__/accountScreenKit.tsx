@@ -16,7 +16,12 @@ import {
 } from '../../../shell/navigation/__tests__/navigationTestKit';
 
 export { andSettle, dispatch, screen };
-export { focusedRoutes, goTo, store } from '../../../shell/navigation/__tests__/navigationTestKit';
+export {
+  focusedRoutes,
+  goTo,
+  stackRoutesHolding,
+  store,
+} from '../../../shell/navigation/__tests__/navigationTestKit';
 
 export type ShownAlert = { title?: string; message?: string };
 

@@ -9,6 +9,7 @@ import {
   openSignedOut,
   press,
   screen,
+  stackRoutesHolding,
   store,
   typeInto,
 } from './accountScreenKit';
@@ -43,7 +44,7 @@ describe('welcome and the privacy notice', () => {
     expect(focusedRoutes()).toEqual([expected]);
     expect(store.getState().user.privacyPolicyConsented).toBe(true);
     // Each screen replaced the one before it.
-    expect(navigationRef.getRootState().routes.map(route => route.name)).toEqual([expected]);
+    expect(stackRoutesHolding(expected)).toEqual([expected]);
   });
 
   it.each([
