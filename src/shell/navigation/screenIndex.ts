@@ -2,8 +2,8 @@
 // onboarding screens among them are mounted by the onboarding stack; Focus, Profile and
 // StatsWrapper are offered here but mounted by no navigator. A screen that is not built yet is
 // its placeholder.
-import * as Account from '../../screens/account';
-import * as Placeholders from '../../screens/placeholders';
+import * as Account from '@screens/account';
+import * as Placeholders from '@screens/placeholders';
 
 export const Screens = {
   AccountSettings: Placeholders.AccountSettings,

@@ -2,10 +2,10 @@
 // identity provider, and readers of what the user saw (alerts) and what reached the provider.
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Platform } from 'react-native';
-import { ASYNC_KEYS } from '../../../foundation/constants/asyncKeys';
-import { server } from '../../../platform/service/testServer';
-import { identityUrl } from '../../../platform/service/urls';
-import { __storage as asyncStorage } from '../../../platform/standins/@react-native-async-storage__async-storage';
+import { ASYNC_KEYS } from '@foundation/constants/asyncKeys';
+import { server } from '@platform/service/testServer';
+import { identityUrl } from '@platform/service/urls';
+import { __storage as asyncStorage } from '@platform/standins/@react-native-async-storage__async-storage';
 import {
   andSettle,
   dispatch,
@@ -13,7 +13,7 @@ import {
   pushAskedAction,
   renderRootNavigator,
   resetApp,
-} from '../../../shell/navigation/__tests__/navigationTestKit';
+} from '@shell/navigation/__tests__/navigationTestKit';
 
 export { andSettle, dispatch, screen };
 export {
@@ -21,7 +21,7 @@ export {
   goTo,
   stackRoutesHolding,
   store,
-} from '../../../shell/navigation/__tests__/navigationTestKit';
+} from '@shell/navigation/__tests__/navigationTestKit';
 
 export type ShownAlert = { title?: string; message?: string };
 

@@ -1,6 +1,6 @@
 import { fireEvent } from '@testing-library/react-native';
-import { logout } from '../../../foundation/account';
-import { navigationRef } from '../../../shell/navigation/navigationHelper';
+import { logout } from '@foundation/account';
+import { navigationRef } from '@shell/navigation/navigationHelper';
 import {
   andSettle,
   flipSwitch,

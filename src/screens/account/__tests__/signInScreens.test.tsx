@@ -1,7 +1,7 @@
 import { fireEvent } from '@testing-library/react-native';
-import { ASYNC_KEYS } from '../../../foundation/constants/asyncKeys';
-import { PASSWORD_RESET_REPLY } from '../../../platform/service/handlers/auth';
-import { __storage as asyncStorage } from '../../../platform/standins/@react-native-async-storage__async-storage';
+import { ASYNC_KEYS } from '@foundation/constants/asyncKeys';
+import { PASSWORD_RESET_REPLY } from '@platform/service/handlers/auth';
+import { __storage as asyncStorage } from '@platform/standins/@react-native-async-storage__async-storage';
 import {
   andSettle,
   dispatch,

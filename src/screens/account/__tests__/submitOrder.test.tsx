@@ -1,13 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { ASYNC_KEYS } from '../../../foundation/constants/asyncKeys';
-import { DEMO_USER } from '../../../platform/service/db';
-import { __storage as asyncStorage } from '../../../platform/standins/@react-native-async-storage__async-storage';
-import {
-  runRecorded,
-  settle,
-  startSignedOut,
-} from '../../../foundation/account/__tests__/accountTestKit';
-import { store } from '../../../foundation/store/store';
+import { ASYNC_KEYS } from '@foundation/constants/asyncKeys';
+import { DEMO_USER } from '@platform/service/db';
+import { __storage as asyncStorage } from '@platform/standins/@react-native-async-storage__async-storage';
+import { runRecorded, settle, startSignedOut } from '@foundation/account/__tests__/accountTestKit';
+import { store } from '@foundation/store/store';
 import { pressEmailSignIn, pressEmailSignUp } from '../shared/accountFormSubmits';
 
 afterEach(() => jest.restoreAllMocks());

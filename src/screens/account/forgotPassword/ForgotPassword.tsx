@@ -1,9 +1,9 @@
 import React, { useMemo } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
-import { strings } from '../../../foundation/texts';
-import { Button } from '../../../shell/elements/Button';
-import { images } from '../../../shell/images';
-import { useAppTheme } from '../../../shell/theme';
+import { strings } from '@foundation/texts';
+import { Button } from '@shell/elements/Button';
+import { images } from '@shell/images';
+import { useAppTheme } from '@shell/theme';
 import { EmailField } from '../shared/AccountFields';
 import { AccountScreenFrame } from '../shared/AccountScreenFrame';
 import { createAccountScreenStyles } from '../shared/accountScreenStyles';

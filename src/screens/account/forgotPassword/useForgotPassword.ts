@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
-import { NAVIGATION } from '../../../foundation/constants/navigation';
-import { addErrorLog } from '../../../foundation/log/fileLog';
-import type { AppDispatch } from '../../../foundation/store/types';
-import { useAppNavigation } from '../../../shell/navigation/navigationHelper';
+import { NAVIGATION } from '@foundation/constants/navigation';
+import { addErrorLog } from '@foundation/log/fileLog';
+import type { AppDispatch } from '@foundation/store/types';
+import { useAppNavigation } from '@shell/navigation/navigationHelper';
 import { pressPasswordReset } from '../shared/accountFormSubmits';
 import { useIsLoading } from '../shared/useIsLoading';
 import { useTrimmedText } from '../shared/useTrimmedText';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
-import { PALETTE } from '../../../shell/theme';
+import { PALETTE } from '@shell/theme';
 
 /** A tappable run inside a rich text, which hands it the run's words as children. */
 export function LegalLink({ onPress, children }: Pick<TextProps, 'onPress' | 'children'>) {

@@ -1,9 +1,9 @@
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { checkIsAndroid } from '../../../foundation/helpers/platform';
-import { RichText, strings } from '../../../foundation/texts';
-import { Button } from '../../../shell/elements/Button';
-import { PALETTE, TextStyles, useAppTheme, type AppTheme } from '../../../shell/theme';
+import { checkIsAndroid } from '@foundation/helpers/platform';
+import { RichText, strings } from '@foundation/texts';
+import { Button } from '@shell/elements/Button';
+import { PALETTE, TextStyles, useAppTheme, type AppTheme } from '@shell/theme';
 import { LegalLink } from './LegalLink';
 import { privacyNoticeParagraphs } from './privacyNoticeParagraphs';
 import { TermsAndConditions } from './TermsAndConditions';

@@ -1,9 +1,9 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
-import { RichText, strings } from '../../../foundation/texts';
-import { useAppNavigation } from '../../../shell/navigation/navigationHelper';
-import { PALETTE, TextStyles, useAppTheme, type AppTheme } from '../../../shell/theme';
-import { splitTaggedText } from '../../../foundation/texts/taggedText';
+import { RichText, strings } from '@foundation/texts';
+import { useAppNavigation } from '@shell/navigation/navigationHelper';
+import { PALETTE, TextStyles, useAppTheme, type AppTheme } from '@shell/theme';
+import { splitTaggedText } from '@foundation/texts/taggedText';
 import { LegalLink } from './LegalLink';
 import { openPrivacyPolicy, openTermsOfService } from './legalPages';
 

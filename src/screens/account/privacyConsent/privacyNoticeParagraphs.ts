@@ -1,4 +1,4 @@
-import { strings } from '../../../foundation/texts';
+import { strings } from '@foundation/texts';
 
 /** The notice's plain paragraphs; the note on stored app names only where apps are blocked by name. */
 export function privacyNoticeParagraphs(isAndroid: boolean): string[] {

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
-import { NAVIGATION } from '../../../foundation/constants/navigation';
-import type { RootState } from '../../../foundation/store/types';
-import { privacyPolicyConsentedSelector } from '../../../foundation/user/userSelectors';
-import { useAppNavigation } from '../../../shell/navigation/navigationHelper';
+import { NAVIGATION } from '@foundation/constants/navigation';
+import type { RootState } from '@foundation/store/types';
+import { privacyPolicyConsentedSelector } from '@foundation/user/userSelectors';
+import { useAppNavigation } from '@shell/navigation/navigationHelper';
 
 /**
  * Once, when the screen first shows: without an accepted privacy notice the screen gives way to

@@ -1,10 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import type { AppDispatch } from '../../../foundation/store/types';
-import { NAVIGATION } from '../../../foundation/constants/navigation';
-import { consentToPrivacyPolicy } from '../../../foundation/user/userCreators';
-import { useAppNavigation } from '../../../shell/navigation/navigationHelper';
+import type { AppDispatch } from '@foundation/store/types';
+import { NAVIGATION } from '@foundation/constants/navigation';
+import { consentToPrivacyPolicy } from '@foundation/user/userCreators';
+import { useAppNavigation } from '@shell/navigation/navigationHelper';
 import { openPrivacyPolicy } from './legalPages';
 
 type PrivacyConsentParams = { PrivacyConsent: { signUp?: boolean } | undefined };

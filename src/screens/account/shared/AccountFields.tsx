@@ -1,8 +1,8 @@
 import React from 'react';
-import { strings } from '../../../foundation/texts';
-import { TextField } from '../../../shell/elements/TextField';
-import { images } from '../../../shell/images';
-import { PALETTE, useIsDarkScheme } from '../../../shell/theme';
+import { strings } from '@foundation/texts';
+import { TextField } from '@shell/elements/TextField';
+import { images } from '@shell/images';
+import { PALETTE, useIsDarkScheme } from '@shell/theme';
 
 function usePlaceholderColor(): string {
   return useIsDarkScheme() ? PALETTE.WHITE : PALETTE.GRAY[500];

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { images } from '../../../shell/images';
-import { useIsDarkScheme } from '../../../shell/theme';
+import { images } from '@shell/images';
+import { useIsDarkScheme } from '@shell/theme';
 
 /** The product logo at the top of the sign-in and sign-up screens; white on the dark scheme. */
 export function AccountLogo() {

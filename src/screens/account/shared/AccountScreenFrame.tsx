@@ -1,9 +1,9 @@
 import React, { useMemo, type ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
-import { checkIsIOS } from '../../../foundation/helpers/platform';
-import { FullPageLoading } from '../../../shell/elements/FullPageLoading';
-import { ScreenStatusBar } from '../../../shell/elements/ScreenStatusBar';
-import { useAppTheme, type AppTheme } from '../../../shell/theme';
+import { checkIsIOS } from '@foundation/helpers/platform';
+import { FullPageLoading } from '@shell/elements/FullPageLoading';
+import { ScreenStatusBar } from '@shell/elements/ScreenStatusBar';
+import { useAppTheme, type AppTheme } from '@shell/theme';
 
 type AccountScreenFrameProps = {
   /** Lays the loading cover over the whole screen. */

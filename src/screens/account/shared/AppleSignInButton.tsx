@@ -2,10 +2,10 @@ import { AppleButton } from '@invertase/react-native-apple-authentication';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { loginWithApple } from '../../../foundation/account';
-import { addErrorLog } from '../../../foundation/log/fileLog';
-import type { AppDispatch } from '../../../foundation/store/types';
-import { useIsDarkScheme } from '../../../shell/theme';
+import { loginWithApple } from '@foundation/account';
+import { addErrorLog } from '@foundation/log/fileLog';
+import type { AppDispatch } from '@foundation/store/types';
+import { useIsDarkScheme } from '@shell/theme';
 
 type AppleSignInButtonProps = { isSignUp?: boolean };
 

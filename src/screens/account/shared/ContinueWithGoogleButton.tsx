@@ -1,11 +1,11 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { continueWithGoogle } from '../../../foundation/account';
-import { addErrorLog } from '../../../foundation/log/fileLog';
-import type { AppDispatch } from '../../../foundation/store/types';
-import { strings } from '../../../foundation/texts';
-import { PALETTE, TextStyles } from '../../../shell/theme';
+import { continueWithGoogle } from '@foundation/account';
+import { addErrorLog } from '@foundation/log/fileLog';
+import type { AppDispatch } from '@foundation/store/types';
+import { strings } from '@foundation/texts';
+import { PALETTE, TextStyles } from '@shell/theme';
 import { accountButtonTitleSize } from './buttonTitleSize';
 import { GoogleLogo } from './GoogleLogo';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { PALETTE, TextStyles } from '../../../shell/theme';
+import { PALETTE, TextStyles } from '@shell/theme';
 import { accountButtonTitleSize } from './buttonTitleSize';
 import { EnvelopeIcon } from './EnvelopeIcon';
 

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { strings } from '../../../foundation/texts';
-import { TextStyles, useAppTheme, type AppTheme } from '../../../shell/theme';
+import { strings } from '@foundation/texts';
+import { TextStyles, useAppTheme, type AppTheme } from '@shell/theme';
 
 export function OrText() {
   const appTheme = useAppTheme();

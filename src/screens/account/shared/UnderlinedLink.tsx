@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { TextStyles, useAppTheme, type AppTheme } from '../../../shell/theme';
+import { TextStyles, useAppTheme, type AppTheme } from '@shell/theme';
 
 type UnderlinedLinkProps = { title: string; onPress: () => void; testID?: string };
 

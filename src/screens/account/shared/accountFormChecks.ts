@@ -1,5 +1,5 @@
-import { isValidEmail } from '../../../shell/elements/isValidEmail';
-import { strings } from '../../../foundation/texts';
+import { isValidEmail } from '@shell/elements/isValidEmail';
+import { strings } from '@foundation/texts';
 
 export type AccountForm = {
   email: string;

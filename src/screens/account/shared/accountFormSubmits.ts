@@ -1,9 +1,9 @@
-import { forgotPasswordAction, loginWithDetails, signup } from '../../../foundation/account';
-import { setIsOnboardingStatus } from '../../../foundation/global/globalActions';
-import { NormalAlert } from '../../../foundation/helpers/NormalAlert';
-import { addErrorLog } from '../../../foundation/log/fileLog';
-import type { AppThunk } from '../../../foundation/store/types';
-import { strings } from '../../../foundation/texts';
+import { forgotPasswordAction, loginWithDetails, signup } from '@foundation/account';
+import { setIsOnboardingStatus } from '@foundation/global/globalActions';
+import { NormalAlert } from '@foundation/helpers/NormalAlert';
+import { addErrorLog } from '@foundation/log/fileLog';
+import type { AppThunk } from '@foundation/store/types';
+import { strings } from '@foundation/texts';
 import { firstAccountFormError, type AccountForm } from './accountFormChecks';
 import { saveInternalTesterFlag } from './internalTesterFlag';
 

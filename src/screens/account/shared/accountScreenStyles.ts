@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { PALETTE, TextStyles, type AppTheme } from '../../../shell/theme';
+import { PALETTE, TextStyles, type AppTheme } from '@shell/theme';
 import { accountButtonTitleSize } from './buttonTitleSize';
 
 export function createAccountScreenStyles({ colors }: AppTheme) {

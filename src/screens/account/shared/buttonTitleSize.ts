@@ -1,4 +1,4 @@
-import { getLanguage } from '../../../foundation/texts';
+import { getLanguage } from '@foundation/texts';
 
 /** Spanish labels run longer, so the account screens' button titles shrink for them. */
 export function accountButtonTitleSize(): number {

@@ -1,6 +1,6 @@
-import { ASYNC_KEYS } from '../../../foundation/constants/asyncKeys';
-import { REGEX } from '../../../foundation/constants/services';
-import { setAsyncData } from '../../../foundation/store/asyncData';
+import { ASYNC_KEYS } from '@foundation/constants/asyncKeys';
+import { REGEX } from '@foundation/constants/services';
+import { setAsyncData } from '@foundation/store/asyncData';
 
 export function isInternalTesterEmail(email: string): boolean {
   return REGEX.INTERNAL_TESTER_EMAIL.test(email);

@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
-import { isLoadingSelector } from '../../../foundation/store/statusSelectors';
-import type { RootState } from '../../../foundation/store/types';
+import { isLoadingSelector } from '@foundation/store/statusSelectors';
+import type { RootState } from '@foundation/store/types';
 
 /** Whether one of the named request families is loading. */
 export function useIsLoading(families: string[]): boolean {

@@ -1,9 +1,9 @@
 import React, { useMemo } from 'react';
 import { Text, View } from 'react-native';
-import { checkIsIOS } from '../../../foundation/helpers/platform';
-import { strings } from '../../../foundation/texts';
-import { Button } from '../../../shell/elements/Button';
-import { useAppTheme } from '../../../shell/theme';
+import { checkIsIOS } from '@foundation/helpers/platform';
+import { strings } from '@foundation/texts';
+import { Button } from '@shell/elements/Button';
+import { useAppTheme } from '@shell/theme';
 import { TermsAndConditions } from '../privacyConsent/TermsAndConditions';
 import { AccountFields } from '../shared/AccountFields';
 import { AccountLogo } from '../shared/AccountLogo';

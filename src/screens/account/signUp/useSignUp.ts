@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import { NAVIGATION } from '../../../foundation/constants/navigation';
-import { addErrorLog } from '../../../foundation/log/fileLog';
-import type { AppDispatch } from '../../../foundation/store/types';
-import { useAppNavigation } from '../../../shell/navigation/navigationHelper';
+import { NAVIGATION } from '@foundation/constants/navigation';
+import { addErrorLog } from '@foundation/log/fileLog';
+import type { AppDispatch } from '@foundation/store/types';
+import { useAppNavigation } from '@shell/navigation/navigationHelper';
 import { useConsentToPrivacyPolicy } from '../privacyConsent/useConsentToPrivacyPolicy';
 import { pressEmailSignUp } from '../shared/accountFormSubmits';
 import { useEmailForm } from '../shared/useEmailForm';

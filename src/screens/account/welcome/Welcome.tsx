@@ -1,18 +1,12 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { NAVIGATION } from '../../../foundation/constants/navigation';
-import { strings } from '../../../foundation/texts';
-import { Button } from '../../../shell/elements/Button';
-import { ScreenStatusBar } from '../../../shell/elements/ScreenStatusBar';
-import { images } from '../../../shell/images';
-import { useAppNavigation } from '../../../shell/navigation/navigationHelper';
-import {
-  PALETTE,
-  TextStyles,
-  useAppTheme,
-  useIsDarkScheme,
-  type AppTheme,
-} from '../../../shell/theme';
+import { NAVIGATION } from '@foundation/constants/navigation';
+import { strings } from '@foundation/texts';
+import { Button } from '@shell/elements/Button';
+import { ScreenStatusBar } from '@shell/elements/ScreenStatusBar';
+import { images } from '@shell/images';
+import { useAppNavigation } from '@shell/navigation/navigationHelper';
+import { PALETTE, TextStyles, useAppTheme, useIsDarkScheme, type AppTheme } from '@shell/theme';
 import { accountButtonTitleSize } from '../shared/buttonTitleSize';
 import { UnderlinedLink } from '../shared/UnderlinedLink';
 
