@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image } from 'react-native';
 import { images } from '@shell/images';
 import { useIsDarkScheme } from '@shell/theme';
+import { accountScreenStyles } from './accountScreenStyles';
 
 /** The product logo at the top of the sign-in and sign-up screens; white on the dark scheme. */
 export function AccountLogo() {
@@ -9,12 +10,8 @@ export function AccountLogo() {
   return (
     <Image
       source={isDark ? images.icTandrevelWhite : images.icTandrevel}
-      style={styles.logo}
+      style={accountScreenStyles.logo}
       resizeMode="contain"
     />
   );
 }
-
-const styles = StyleSheet.create({
-  logo: { width: 120, height: 120, alignSelf: 'center' },
-});

@@ -1,55 +1,38 @@
-import React, { useMemo } from 'react';
-import { Text, View } from 'react-native';
+import React from 'react';
 import { checkIsIOS } from '@foundation/helpers/platform';
 import { strings } from '@foundation/texts';
 import { Button } from '@shell/elements/Button';
-import { useAppTheme } from '@shell/theme';
+import { AccountChoiceView } from '../shared/AccountChoiceView';
 import { AccountFields } from '../shared/AccountFields';
+import { AccountFormHeading } from '../shared/AccountFormHeading';
 import { AccountLogo } from '../shared/AccountLogo';
 import { AccountScreenFrame } from '../shared/AccountScreenFrame';
-import { createAccountScreenStyles } from '../shared/accountScreenStyles';
+import { accountScreenStyles as styles } from '../shared/accountScreenStyles';
 import { AppleSignInButton } from '../shared/AppleSignInButton';
-import { ContinueWithGoogleButton } from '../shared/ContinueWithGoogleButton';
-import { EmailChoiceButton } from '../shared/EmailChoiceButton';
-import { OrText } from '../shared/OrText';
 import { UnderlinedLink } from '../shared/UnderlinedLink';
 import { useSignIn } from './useSignIn';
 
 const SIGN_UP_LINK = `${strings.signIn.dontHaveAccount} ${strings.signIn.signup}`;
+const EMAIL_BUTTON = {
+  title: strings.signIn.signInWithEmail,
+  testID: 'test:id/sign-in-with-email',
+};
 
 export function SignIn() {
   const signIn = useSignIn();
-  const appTheme = useAppTheme();
-  const styles = useMemo(() => createAccountScreenStyles(appTheme), [appTheme]);
-  const isIOS = checkIsIOS();
   return (
     <AccountScreenFrame isLoading={signIn.isLoading}>
       <AccountLogo />
       {signIn.isGoogleSignIn ? (
-        <>
-          <ContinueWithGoogleButton />
-          {isIOS ? (
-            <>
-              <OrText />
-              <AppleSignInButton />
-            </>
-          ) : null}
-          <OrText />
-          <EmailChoiceButton
-            testID="test:id/sign-in-with-email"
-            title={strings.signIn.signInWithEmail}
-            onPress={signIn.showEmailForm}
-          />
-          <UnderlinedLink title={SIGN_UP_LINK} onPress={signIn.goToSignUp} />
-        </>
+        <AccountChoiceView
+          isSignUp={false}
+          emailButton={EMAIL_BUTTON}
+          onEmailPress={signIn.showEmailForm}
+          otherScreenLink={{ title: SIGN_UP_LINK, onPress: signIn.goToSignUp }}
+        />
       ) : (
         <>
-          <View>
-            <Text accessibilityRole="header" style={styles.heading}>
-              {strings.common.login}
-            </Text>
-            <Text style={styles.welcome}>{strings.common.welcome}</Text>
-          </View>
+          <AccountFormHeading title={strings.common.login} subtitle={strings.common.welcome} />
           <AccountFields {...signIn} />
           <Button
             testID="test:id/log-in"
@@ -63,7 +46,7 @@ export function SignIn() {
             onPress={signIn.goToForgotPassword}
           />
           <UnderlinedLink title={SIGN_UP_LINK} onPress={signIn.goToSignUp} />
-          {isIOS ? <AppleSignInButton /> : null}
+          {checkIsIOS() ? <AppleSignInButton /> : null}
         </>
       )}
     </AccountScreenFrame>

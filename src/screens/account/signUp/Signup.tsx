@@ -1,56 +1,39 @@
-import React, { useMemo } from 'react';
-import { Text, View } from 'react-native';
+import React from 'react';
 import { checkIsIOS } from '@foundation/helpers/platform';
 import { strings } from '@foundation/texts';
 import { Button } from '@shell/elements/Button';
-import { useAppTheme } from '@shell/theme';
 import { TermsAndConditions } from '../privacyConsent/TermsAndConditions';
+import { AccountChoiceView } from '../shared/AccountChoiceView';
 import { AccountFields } from '../shared/AccountFields';
+import { AccountFormHeading } from '../shared/AccountFormHeading';
 import { AccountLogo } from '../shared/AccountLogo';
 import { AccountScreenFrame } from '../shared/AccountScreenFrame';
-import { createAccountScreenStyles } from '../shared/accountScreenStyles';
+import { accountScreenStyles as styles } from '../shared/accountScreenStyles';
 import { AppleSignInButton } from '../shared/AppleSignInButton';
-import { ContinueWithGoogleButton } from '../shared/ContinueWithGoogleButton';
-import { EmailChoiceButton } from '../shared/EmailChoiceButton';
-import { OrText } from '../shared/OrText';
 import { UnderlinedLink } from '../shared/UnderlinedLink';
 import { useSignUp } from './useSignUp';
 
 const LOG_IN_LINK = `${strings.signUp.alreadyHaveAccount} ${strings.signIn.logIn}`;
+const EMAIL_BUTTON = {
+  title: strings.signUp.signUpWithEmail,
+  testID: 'test:id/sign-up-with-email',
+};
 
 export function Signup() {
   const signUp = useSignUp();
-  const appTheme = useAppTheme();
-  const styles = useMemo(() => createAccountScreenStyles(appTheme), [appTheme]);
-  const isIOS = checkIsIOS();
   return (
     <AccountScreenFrame isLoading={signUp.isLoading}>
       <AccountLogo />
       {signUp.isGoogleSignIn ? (
-        <>
-          <ContinueWithGoogleButton isSigningUp />
-          {isIOS ? (
-            <>
-              <OrText />
-              <AppleSignInButton isSignUp />
-            </>
-          ) : null}
-          <OrText />
-          <EmailChoiceButton
-            testID="test:id/sign-up-with-email"
-            title={strings.signUp.signUpWithEmail}
-            onPress={signUp.showEmailForm}
-          />
-          <UnderlinedLink title={LOG_IN_LINK} onPress={signUp.goToSignIn} />
-        </>
+        <AccountChoiceView
+          isSignUp
+          emailButton={EMAIL_BUTTON}
+          onEmailPress={signUp.showEmailForm}
+          otherScreenLink={{ title: LOG_IN_LINK, onPress: signUp.goToSignIn }}
+        />
       ) : (
         <>
-          <View>
-            <Text accessibilityRole="header" style={styles.heading}>
-              {strings.signUp.signUp}
-            </Text>
-            <Text style={styles.welcome}>{strings.common.welcome}</Text>
-          </View>
+          <AccountFormHeading title={strings.signUp.signUp} subtitle={strings.common.welcome} />
           <AccountFields {...signUp} />
           <TermsAndConditions isAgree={signUp.isAgreed} onChange={signUp.flipAgreed} />
           <Button
@@ -61,7 +44,7 @@ export function Signup() {
             onPress={signUp.signUp}
           />
           <UnderlinedLink title={LOG_IN_LINK} onPress={signUp.goToSignIn} />
-          {isIOS ? <AppleSignInButton isSignUp /> : null}
+          {checkIsIOS() ? <AppleSignInButton isSignUp /> : null}
         </>
       )}
     </AccountScreenFrame>

@@ -6,8 +6,8 @@ import { Button } from '@shell/elements/Button';
 import { ScreenStatusBar } from '@shell/elements/ScreenStatusBar';
 import { images } from '@shell/images';
 import { useAppNavigation } from '@shell/navigation/navigationHelper';
-import { PALETTE, TextStyles, useAppTheme, useIsDarkScheme, type AppTheme } from '@shell/theme';
-import { accountButtonTitleSize } from '../shared/buttonTitleSize';
+import { TextStyles, useAppTheme, useIsDarkScheme, type AppTheme } from '@shell/theme';
+import { accountScreenStyles } from '../shared/accountScreenStyles';
 import { UnderlinedLink } from '../shared/UnderlinedLink';
 
 /** The first screen of a new install. */
@@ -30,8 +30,8 @@ export function Welcome() {
         <Button
           testID="test:id/start-onboarding"
           title={strings.onBoarding.getStarted}
-          style={styles.start}
-          textStyle={{ fontSize: accountButtonTitleSize() }}
+          style={accountScreenStyles.mainButton}
+          textStyle={accountScreenStyles.mainButtonTitle}
           onPress={() => navigation.replace(NAVIGATION.privacy_consent, { signUp: true })}
         />
         <UnderlinedLink
@@ -50,6 +50,5 @@ function createStyles({ colors }: AppTheme) {
     heading: { ...TextStyles.title, fontSize: 28, color: colors.black, textAlign: 'center' },
     text: { ...TextStyles.text, color: colors.black, textAlign: 'center' },
     bottom: { gap: 20, paddingBottom: 24 },
-    start: { backgroundColor: PALETTE.AMBER[500], borderColor: PALETTE.AMBER[500] },
   });
 }
