@@ -98,3 +98,12 @@ export function flipSwitch(): Promise<void> {
 export function storedTesterFlag(): string | null {
   return asyncStorage.get(ASYNC_KEYS.IS_INTERNAL_TESTER) ?? null;
 }
+
+/** From the sign-in screen's choice view: the e-mail form, filled in and sent. */
+export async function logInOnForm(email: string, password: string): Promise<void> {
+  await press('test:id/sign-in-with-email');
+  await typeInto('Email Address', email);
+  await typeInto('Password', password);
+  await press('test:id/log-in');
+  await andSettle();
+}

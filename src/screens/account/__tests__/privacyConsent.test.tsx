@@ -6,6 +6,7 @@ import {
   flipSwitch,
   focusedRoutes,
   isTermsSwitchOn,
+  logInOnForm,
   openSignedOut,
   press,
   screen,
@@ -114,11 +115,7 @@ describe('welcome and the privacy notice', () => {
 
   it('asks for consent again after a sign-out', async () => {
     await openSignedOut({ onboardingDone: true, consented: true });
-    await press('test:id/sign-in-with-email');
-    await typeInto('Email Address', 'demo@tandrevel.test');
-    await typeInto('Password', 'demo-password-1');
-    await press('test:id/log-in');
-    await andSettle();
+    await logInOnForm('demo@tandrevel.test', 'demo-password-1');
     expect(focusedRoutes()).toEqual(['Habits', 'Home']);
 
     await andSettle(() => {

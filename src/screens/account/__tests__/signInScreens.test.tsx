@@ -8,6 +8,7 @@ import {
   flipSwitch,
   focusedRoutes,
   goTo,
+  logInOnForm,
   openSignedOut,
   press,
   screen,
@@ -87,11 +88,7 @@ describe('the e-mail forms', () => {
 
   it('shows the provider refusal of a wrong password and keeps the input', async () => {
     await openSignedOut({ consented: true, onboardingDone: true });
-    await press('test:id/sign-in-with-email');
-    await typeInto('Email Address', 'demo@tandrevel.test');
-    await typeInto('Password', 'not-the-password');
-    await press('test:id/log-in');
-    await andSettle();
+    await logInOnForm('demo@tandrevel.test', 'not-the-password');
     expect(seen.alerts).toEqual([{ title: '', message: 'Wrong email or password.' }]);
     expect(focusedRoutes()).toEqual(['SignIn']);
     expect(screen.getByPlaceholderText('Email Address').props.value).toBe('demo@tandrevel.test');
