@@ -1,4 +1,5 @@
 import { fireEvent } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { ASYNC_KEYS } from '@foundation/constants/asyncKeys';
 import { PASSWORD_RESET_REPLY } from '@platform/service/handlers/auth';
 import { __storage as asyncStorage } from '@platform/standins/@react-native-async-storage__async-storage';
@@ -33,7 +34,9 @@ describe('the choice views', () => {
         await press("Don't have an account? Sign up");
       }
       expect(focusedRoutes()).toEqual([route]);
-      expect(screen.getByText('Continue with Google')).toBeTruthy();
+      // English button titles are drawn at 20.
+      const google = screen.getByText('Continue with Google');
+      expect(StyleSheet.flatten(google.props.style).fontSize).toBe(20);
       expect(screen.getAllByText('OR')).toHaveLength(ors);
       expect(screen.queryByText(/with Apple$/)?.props.children ?? null).toBe(apple);
     },
