@@ -2,7 +2,7 @@
 // onboarding screens among them are mounted by the onboarding stack; Focus, Profile and
 // StatsWrapper are offered here but mounted by no navigator. A screen that is not built yet is
 // its placeholder.
-import * as Placeholders from '../../screens/placeholders';
+import * as Placeholders from '@screens/placeholders';
 
 export const Screens = {
   AccountSettings: Placeholders.AccountSettings,
