@@ -1,6 +1,6 @@
 import React, { useMemo, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { PALETTE, TextStyles, useAppTheme, type AppTheme } from '../../../shell/theme';
+import { PALETTE, TextStyles, useAppTheme, type AppTheme } from '@shell/theme';
 
 interface RoutineDialogProps {
   isVisible: boolean;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { strings } from '../../../foundation/texts';
-import { Button } from '../../../shell/elements/Button';
-import { TextField } from '../../../shell/elements/TextField';
+import { strings } from '@foundation/texts';
+import { Button } from '@shell/elements/Button';
+import { TextField } from '@shell/elements/TextField';
 import { RoutineDialog, useDialogStyles } from '../dialogs/RoutineDialog';
 import { useVerifyPassword } from './useVerifyPassword';
 

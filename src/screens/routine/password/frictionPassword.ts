@@ -1,5 +1,5 @@
 import { Base64 } from 'js-base64';
-import { STATUS } from '../../../foundation/constants/status';
+import { STATUS } from '@foundation/constants/status';
 
 /**
  * The friction password is stored as Base64 of its UTF-8 bytes, the form the desktop version

@@ -1,4 +1,4 @@
-import { PASSWORD_VERIFICATION_TIMEOUT } from '../../../foundation/api/sharedValues';
+import { PASSWORD_VERIFICATION_TIMEOUT } from '@foundation/api/sharedValues';
 
 /**
  * Whether a correct entry at `latestVerifiedTimestamp` still covers a request at `now` (both in

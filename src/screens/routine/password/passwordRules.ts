@@ -1,5 +1,5 @@
-import { ROUTINE_NAMES } from '../../../foundation/constants/routine';
-import type { MacOSDeviceSettings } from '../../../foundation/user/userTypes';
+import { ROUTINE_NAMES } from '@foundation/constants/routine';
+import type { MacOSDeviceSettings } from '@foundation/user/userTypes';
 import { isFrictionPasswordSet } from './frictionPassword';
 
 type PasswordSettings = Pick<

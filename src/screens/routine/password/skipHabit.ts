@@ -1,10 +1,10 @@
-import { ASYNC_KEYS } from '../../../foundation/constants/asyncKeys';
-import { NAVIGATION } from '../../../foundation/constants/navigation';
-import { showPasswordModal } from '../../../foundation/global/globalActions';
-import { getAsyncData } from '../../../foundation/store/asyncData';
-import type { AppDispatch, RootState } from '../../../foundation/store/types';
-import { routineSettingsSelector } from '../../../engine/routine/routineSelectors';
-import type { ActivityRecord } from '../../../engine/routine/routineTypes';
+import { ASYNC_KEYS } from '@foundation/constants/asyncKeys';
+import { NAVIGATION } from '@foundation/constants/navigation';
+import { showPasswordModal } from '@foundation/global/globalActions';
+import { getAsyncData } from '@foundation/store/asyncData';
+import type { AppDispatch, RootState } from '@foundation/store/types';
+import { routineSettingsSelector } from '@engine/routine/routineSelectors';
+import type { ActivityRecord } from '@engine/routine/routineTypes';
 import { isPasswordRequiredToSkipHabit } from './passwordRules';
 
 export interface SkipHabitRequest {

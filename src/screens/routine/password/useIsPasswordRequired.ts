@@ -1,5 +1,5 @@
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../../foundation/store/types';
+import type { RootState } from '@foundation/store/types';
 import { isPasswordRequiredToStopBlocking } from './passwordRules';
 
 /** Whether stopping blocking during `routineName` asks for the friction password. */

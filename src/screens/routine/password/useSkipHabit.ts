@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { useDispatch, useStore } from 'react-redux';
-import { addErrorLog } from '../../../foundation/log/fileLog';
-import type { AppDispatch, RootState } from '../../../foundation/store/types';
-import type { ActivityRecord } from '../../../engine/routine/routineTypes';
-import { useAppNavigation } from '../../../shell/navigation/navigationHelper';
+import { addErrorLog } from '@foundation/log/fileLog';
+import type { AppDispatch, RootState } from '@foundation/store/types';
+import type { ActivityRecord } from '@engine/routine/routineTypes';
+import { useAppNavigation } from '@shell/navigation/navigationHelper';
 import { skipHabit } from './skipHabit';
 
 /** The skip action of the runner and the completion screen for the habit at `habitIndex`. */

@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { hidePasswordModal, passwordVerified } from '../../../foundation/global/globalActions';
+import { hidePasswordModal, passwordVerified } from '@foundation/global/globalActions';
 import {
   latestVerifiedTimestampSelector,
   onPasswordVerifiedSelector,
   onVerificationCanceledSelector,
   showPasswordModalSelector,
-} from '../../../foundation/global/globalSelectors';
-import { runAfterInteractions } from '../../../foundation/helpers/runAfterInteractions';
-import { logSentryError } from '../../../foundation/log/crashReports';
-import type { AppDispatch, RootState } from '../../../foundation/store/types';
-import { macPasswordSelector } from '../../../foundation/user/userSelectors';
+} from '@foundation/global/globalSelectors';
+import { runAfterInteractions } from '@foundation/helpers/runAfterInteractions';
+import { logSentryError } from '@foundation/log/crashReports';
+import type { AppDispatch, RootState } from '@foundation/store/types';
+import { macPasswordSelector } from '@foundation/user/userSelectors';
 import { isFrictionPasswordSet, isPasswordEntryCorrect } from './frictionPassword';
 import { isWithinPasswordGrace } from './passwordGrace';
 

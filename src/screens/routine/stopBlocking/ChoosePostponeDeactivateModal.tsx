@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { strings } from '../../../foundation/texts';
-import { Button } from '../../../shell/elements/Button';
-import { useBlockingPermission } from '../../../engine/device/useBlockingPermission';
+import { strings } from '@foundation/texts';
+import { Button } from '@shell/elements/Button';
+import { useBlockingPermission } from '@engine/device/permissions/useBlockingPermission';
 import { DialogLink, RoutineDialog, useDialogStyles } from '../dialogs/RoutineDialog';
 
 interface ChoosePostponeDeactivateModalProps {

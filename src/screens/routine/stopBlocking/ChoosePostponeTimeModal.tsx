@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Text, View } from 'react-native';
-import { strings } from '../../../foundation/texts';
-import { Button } from '../../../shell/elements/Button';
+import { strings } from '@foundation/texts';
+import { Button } from '@shell/elements/Button';
 import { RoutineDialog, useDialogStyles } from '../dialogs/RoutineDialog';
 import { MinutesDropDown } from './MinutesDropDown';
 import { DEFAULT_POSTPONE_MINUTES } from './postponeOptions';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { strings } from '../../../foundation/texts';
-import { Button } from '../../../shell/elements/Button';
-import { CountDown } from '../../../shell/elements/CountDown';
+import { strings } from '@foundation/texts';
+import { Button } from '@shell/elements/Button';
+import { CountDown } from '@shell/elements/CountDown';
 import { DialogLink, RoutineDialog, useDialogStyles } from '../dialogs/RoutineDialog';
 
 export const DEACTIVATE_COUNTDOWN_SECONDS = 15;

@@ -1,8 +1,8 @@
 import React, { useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { strings } from '../../../foundation/texts';
-import { images } from '../../../shell/images';
-import { TextStyles, useAppTheme, type AppTheme } from '../../../shell/theme';
+import { strings } from '@foundation/texts';
+import { images } from '@shell/images';
+import { TextStyles, useAppTheme, type AppTheme } from '@shell/theme';
 import { postponeChoices } from './postponeOptions';
 
 interface MinutesDropDownProps {

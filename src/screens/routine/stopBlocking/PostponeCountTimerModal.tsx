@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
-import { addErrorLog } from '../../../foundation/log/fileLog';
-import { strings } from '../../../foundation/texts';
-import { CountDown } from '../../../shell/elements/CountDown';
+import { addErrorLog } from '@foundation/log/fileLog';
+import { strings } from '@foundation/texts';
+import { CountDown } from '@shell/elements/CountDown';
 import { DialogLink, RoutineDialog, useDialogStyles } from '../dialogs/RoutineDialog';
 import { getPostponeTimerCountDown, readPostponeRecord } from './postponeRecord';
 

@@ -1,13 +1,13 @@
 import React, { useMemo } from 'react';
 import { Image, Modal, StyleSheet, Text, View } from 'react-native';
-import { checkIsAndroid } from '../../../foundation/helpers/platform';
-import { strings } from '../../../foundation/texts';
-import { convertSecToMins } from '../../../engine/time/durationTexts';
-import { Button } from '../../../shell/elements/Button';
-import { images } from '../../../shell/images';
-import { PALETTE, TextStyles, useAppTheme, type AppTheme } from '../../../shell/theme';
-import { AppMenuOverlay, OpenAppMenuButton } from '../../placeholders/AppMenu';
-import { useLauncherContext } from '../../placeholders/LauncherContext';
+import { checkIsAndroid } from '@foundation/helpers/platform';
+import { strings } from '@foundation/texts';
+import { convertSecToMins } from '@engine/time/durationTexts';
+import { Button } from '@shell/elements/Button';
+import { images } from '@shell/images';
+import { PALETTE, TextStyles, useAppTheme, type AppTheme } from '@shell/theme';
+import { AppMenuOverlay, OpenAppMenuButton } from '@screens/placeholders/AppMenu';
+import { useLauncherContext } from '@shell/context/LauncherContext';
 import { usePostponeCountdown } from './usePostponeCountdown';
 import { usePostponedCoverVisibility } from './usePostponedCoverVisibility';
 

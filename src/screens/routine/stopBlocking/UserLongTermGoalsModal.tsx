@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../../foundation/store/types';
-import { strings } from '../../../foundation/texts';
-import { Button } from '../../../shell/elements/Button';
+import type { RootState } from '@foundation/store/types';
+import { strings } from '@foundation/texts';
+import { Button } from '@shell/elements/Button';
 import { RoutineDialog, useDialogStyles } from '../dialogs/RoutineDialog';
 
 interface UserLongTermGoalsModalProps {

@@ -1,10 +1,10 @@
 import notifee from '@notifee/react-native';
-import { NOTIFICATION_ID } from '../../../foundation/constants/notifications';
-import { strings } from '../../../foundation/texts';
+import { NOTIFICATION_ID } from '@foundation/constants/notifications';
+import { strings } from '@foundation/texts';
 import {
   cancelNotification,
   onCreateTriggerNotification,
-} from '../../../engine/device/localNotifications';
+} from '@engine/device/notifications/localNotifications';
 
 /** "Resume your routine", due when a postponement of `minutes` ends. */
 export function scheduleResumeReminder(minutes: number): Promise<void> {

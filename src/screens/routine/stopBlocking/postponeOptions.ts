@@ -1,4 +1,4 @@
-import { strings } from '../../../foundation/texts';
+import { strings } from '@foundation/texts';
 
 export const POSTPONE_OPTIONS = {
   FIVE_MINUTES: 5,

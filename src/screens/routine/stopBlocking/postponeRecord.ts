@@ -1,6 +1,6 @@
-import { ASYNC_KEYS } from '../../../foundation/constants/asyncKeys';
-import { getAsyncData, setAsyncData } from '../../../foundation/store/asyncData';
-import { localDateText, toLocalDateText } from '../../../engine/time/dateFacility';
+import { ASYNC_KEYS } from '@foundation/constants/asyncKeys';
+import { getAsyncData, setAsyncData } from '@foundation/store/asyncData';
+import { localDateText, toLocalDateText } from '@engine/time/dateFacility';
 
 /** The day's postponements, kept in the key-value store; {} means none counted. */
 export interface PostponeRecord {

@@ -1,12 +1,12 @@
-import { POSTHOG_EVENT_NAMES } from '../../../foundation/constants/eventNames';
-import { setPostponeActivated } from '../../../foundation/global/globalActions';
-import { NormalAlert } from '../../../foundation/helpers/NormalAlert';
-import { afterInteractions } from '../../../foundation/helpers/runAfterInteractions';
-import { postHogCapture } from '../../../foundation/log/analytics';
-import { addErrorLog, addInfoLog } from '../../../foundation/log/fileLog';
-import type { AppDispatch } from '../../../foundation/store/types';
-import { strings } from '../../../foundation/texts';
-import { resumeBlockingAfterPostponeDuration } from '../../../engine/device/scheduledBlockingStart';
+import { POSTHOG_EVENT_NAMES } from '@foundation/constants/eventNames';
+import { setPostponeActivated } from '@foundation/global/globalActions';
+import { NormalAlert } from '@foundation/helpers/NormalAlert';
+import { afterInteractions } from '@foundation/helpers/runAfterInteractions';
+import { postHogCapture } from '@foundation/log/analytics';
+import { addErrorLog, addInfoLog } from '@foundation/log/fileLog';
+import type { AppDispatch } from '@foundation/store/types';
+import { strings } from '@foundation/texts';
+import { resumeBlockingAfterPostponeDuration } from '@engine/device/blocking/scheduledBlockingStart';
 import { cancelResumeReminder, scheduleResumeReminder } from './postponeNotifications';
 import { setupPostponeCoolOff } from './postponeRecord';
 

@@ -1,9 +1,6 @@
-import {
-  setDeactivationStatus,
-  setPostponeActivated,
-} from '../../../foundation/global/globalActions';
-import { addInfoLog } from '../../../foundation/log/fileLog';
-import type { AppDispatch } from '../../../foundation/store/types';
+import { setDeactivationStatus, setPostponeActivated } from '@foundation/global/globalActions';
+import { addInfoLog } from '@foundation/log/fileLog';
+import type { AppDispatch } from '@foundation/store/types';
 
 /** Ends a postponement or a deactivation: blocking comes back. */
 export function reactivateRoutine(dispatch: AppDispatch, wasPostponed: boolean): void {

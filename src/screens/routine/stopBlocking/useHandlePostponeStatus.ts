@@ -1,13 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import {
-  setDeactivationStatus,
-  setPostponeActivated,
-} from '../../../foundation/global/globalActions';
-import { postponeActivatedStatusSelector } from '../../../foundation/global/globalSelectors';
-import { addErrorLog, addInfoLog } from '../../../foundation/log/fileLog';
-import type { AppDispatch } from '../../../foundation/store/types';
+import { setDeactivationStatus, setPostponeActivated } from '@foundation/global/globalActions';
+import { postponeActivatedStatusSelector } from '@foundation/global/globalSelectors';
+import { addErrorLog, addInfoLog } from '@foundation/log/fileLog';
+import type { AppDispatch } from '@foundation/store/types';
 import { readPostponeRecord } from './postponeRecord';
 
 /** When Home gains focus after the stored end of the postponement, the postponement ends. */

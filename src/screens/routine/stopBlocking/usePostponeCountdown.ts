@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import { savePostponeTimeLeft } from '../../../foundation/global/globalActions';
-import { addErrorLog } from '../../../foundation/log/fileLog';
-import type { AppDispatch } from '../../../foundation/store/types';
-import { customClearInterval, customSetInterval } from '../../../engine/device/backgroundInterval';
-import { useHomeContext } from '../../placeholders/HomeContext';
+import { savePostponeTimeLeft } from '@foundation/global/globalActions';
+import { addErrorLog } from '@foundation/log/fileLog';
+import type { AppDispatch } from '@foundation/store/types';
+import { customClearInterval, customSetInterval } from '@engine/device/native/backgroundInterval';
+import { useHomeContext } from '@shell/context/HomeContext';
 import { cancelAllNotifications } from './postponeNotifications';
 import { reactivateRoutine } from './reactivateRoutine';
 

@@ -4,9 +4,9 @@ import { useSelector } from 'react-redux';
 import {
   deactivationStatusSelector,
   postponeActivatedStatusSelector,
-} from '../../../foundation/global/globalSelectors';
-import { checkIsIOS } from '../../../foundation/helpers/platform';
-import { runAfterInteractions } from '../../../foundation/helpers/runAfterInteractions';
+} from '@foundation/global/globalSelectors';
+import { checkIsIOS } from '@foundation/helpers/platform';
+import { runAfterInteractions } from '@foundation/helpers/runAfterInteractions';
 
 const IOS_EXTRA_DELAY_MS = 500;
 
