@@ -4,6 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
+import { Pressable, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { NAVIGATION } from '@foundation/constants/navigation';
 import { makeStore, resetDeviceWorld } from '@platform/jest/deviceTestKit';
@@ -14,6 +15,10 @@ import { makePlaceholderScreen } from '@screens/placeholders/PlaceholderScreen';
 import { HomeContextProvider } from '@shell/context/HomeContext';
 import { navigationRef } from '@shell/navigation/navigationHelper';
 import { VerifyPasswordModal } from '../password/VerifyPasswordModal';
+import { PostponedOverlay } from '../stopBlocking/PostponedOverlay';
+import { StopBlockingDialogs } from '../stopBlocking/StopBlockingDialogs';
+import { useHandlePostponeStatus } from '../stopBlocking/useHandlePostponeStatus';
+import { useStopBlockingFlow } from '../stopBlocking/useStopBlockingFlow';
 
 export * from '@platform/jest/deviceTestKit';
 
@@ -75,3 +80,20 @@ export function currentRoute(): string | undefined {
 }
 
 export { fireEvent, screen };
+
+/** Home as far as the stop-blocking flow goes: its two entries, its dialogs and the cover. */
+export function makeFlowHome(routineName: string | null = 'MORNING') {
+  function FlowHome() {
+    const flow = useStopBlockingFlow(routineName);
+    useHandlePostponeStatus();
+    return (
+      <View>
+        <Pressable testID="open-stop-blocking" onPress={flow.onPressStopBlocking} />
+        <Pressable testID="open-lock" onPress={flow.onPressLock} />
+        <StopBlockingDialogs flow={flow} />
+        <PostponedOverlay />
+      </View>
+    );
+  }
+  return FlowHome;
+}
