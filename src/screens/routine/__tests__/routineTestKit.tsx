@@ -12,7 +12,11 @@ import type { SlicePatch } from '@platform/jest/testStore';
 import { __reset as resetAnalytics } from '@platform/standins/posthog-react-native';
 import { AppMenuOverlay } from '@screens/placeholders/AppMenu';
 import { makePlaceholderScreen } from '@screens/placeholders/PlaceholderScreen';
-import { HomeContextProvider } from '@shell/context/HomeContext';
+import {
+  HomeContextProvider,
+  useHomeContext,
+  type HomeContextValue,
+} from '@shell/context/HomeContext';
 import { navigationRef } from '@shell/navigation/navigationHelper';
 import { VerifyPasswordModal } from '../password/VerifyPasswordModal';
 import { PostponedOverlay } from '../stopBlocking/PostponedOverlay';
@@ -56,6 +60,7 @@ export function renderWithFrame(Home: ComponentType, patch: SlicePatch = {}) {
           </Stack.Navigator>
           <VerifyPasswordModal />
           <AppMenuOverlay />
+          <HomeContextProbe />
         </HomeContextProvider>
       </NavigationContainer>
     </Provider>,
@@ -96,4 +101,19 @@ export function makeFlowHome(routineName: string | null = 'MORNING') {
     );
   }
   return FlowHome;
+}
+
+let latestContext: HomeContextValue | null = null;
+
+function HomeContextProbe() {
+  latestContext = useHomeContext();
+  return null;
+}
+
+/** The home context as the app last rendered it, for calls other screens would make. */
+export function homeContext(): HomeContextValue {
+  if (!latestContext) {
+    throw new Error('Nothing rendered with the frame yet');
+  }
+  return latestContext;
 }
