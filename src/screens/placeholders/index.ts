@@ -17,7 +17,7 @@ export const GrantPermissionScreen = makePlaceholderScreen('GrantPermissionScree
 export const HabitPack = makePlaceholderScreen('HabitPack');
 export const HabitPackNotice = makePlaceholderScreen('HabitPackNotice');
 export const HelpScreen = makePlaceholderScreen('HelpScreen');
-export const Home = makePlaceholderScreen('Home');
+export { HomeStandIn as Home } from './HomeStandIn';
 export const IgnoreBatteryOptimizationScreen = makePlaceholderScreen(
   'IgnoreBatteryOptimizationScreen',
 );

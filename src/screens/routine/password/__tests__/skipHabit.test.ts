@@ -58,7 +58,7 @@ beforeEach(resetRoutineWorld);
 
 describe('skipping a habit', () => {
   it.each<
-    [string, { routineName?: string; rules: Rules; password?: string; cutOff?: string }, boolean]
+    [string, boolean, { routineName?: string; rules: Rules; password?: string; cutOff?: string }]
   >([
     [
       'the morning rule in the morning',

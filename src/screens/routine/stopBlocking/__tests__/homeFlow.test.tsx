@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import type { MacOSDeviceSettings } from '@foundation/user/userTypes';
 import { onPostPoneFlowFromDistractionAlert } from '@engine/routine/serviceEvents';
 import {
   PASSWORD,
@@ -31,7 +32,7 @@ function renderHome({
   routineName = 'MORNING',
 }: {
   goals?: string[];
-  MacOS?: object;
+  MacOS?: MacOSDeviceSettings;
   routineName?: string | null;
 } = {}) {
   return renderWithFrame(makeFlowHome(routineName), {

@@ -23,6 +23,7 @@ import {
   resetRoutineWorld,
   screen,
   useFakeClock,
+  writeKey,
 } from '../../__tests__/routineTestKit';
 
 const RESUME_TEXT = 'Routine has been postponed\n Resume routine?';
@@ -201,12 +202,7 @@ describe('postponing the routine', () => {
     await advance(50);
     act(() => navigationRef.navigate('ReasonScreen'));
     await advance(50);
-    act(() => {
-      void AsyncStorage.setItem(
-        ASYNC_KEYS.POSTPONE_COUNT,
-        JSON.stringify({ postponeEndTime: new Date(NOW - 1000).toISOString() }),
-      );
-    });
+    writeKey(ASYNC_KEYS.POSTPONE_COUNT, { postponeEndTime: new Date(NOW - 1000).toISOString() });
     act(() => navigationRef.navigate('Home'));
     await advance(50);
 
