@@ -1,8 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
 import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
-import type { RootState } from '@foundation/store/types';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { AppDispatch, RootState } from '@foundation/store/types';
+import { getUserLongTermGoals } from '@foundation/user/userActions';
 import { strings } from '@foundation/texts';
 import { getCurrentRoutineName } from '@engine/routine/currentRoutineName';
 import {
@@ -15,17 +16,23 @@ import { TextStyles, useAppTheme, type AppTheme } from '@shell/theme';
 
 /**
  * Stands for Home until it is built: its route name, and the stop-blocking entry with the flow's
- * dialogs and the postponed cover, so the flow can be used before the screen exists.
+ * dialogs and the postponed cover (with what they read: the long-term goals and the routine that
+ * applies now), so the flow can be used before the screen exists.
  */
 export function HomeStandIn() {
   const appTheme = useAppTheme();
   const styles = useMemo(() => createStyles(appTheme), [appTheme]);
+  const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const isFocused = useIsFocused();
+  const routineSettings = useSelector((state: RootState) => state.routine.fullRoutineData);
   const [routineName, setRoutineName] = useState<string | null>(null);
   useEffect(() => {
+    dispatch(getUserLongTermGoals());
+  }, [dispatch]);
+  useEffect(() => {
     getCurrentRoutineName(store.getState).then(setRoutineName, () => {});
-  }, [isFocused, store]);
+  }, [isFocused, routineSettings, store]);
   const flow = useStopBlockingFlow(routineName);
   useHandlePostponeStatus();
 
