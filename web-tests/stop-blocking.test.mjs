@@ -27,7 +27,7 @@ async function requirePasswordForPostponing(page) {
         },
         body: JSON.stringify({
           MacOS: {
-            kAppPassword: btoa(password),
+            kAppPassword: password,
             kIsPasswordRequireInSkipMorning: true,
             kIsPasswordRequireInSkipEvening: true,
             kIsEasySkipEnabled: false,
@@ -41,7 +41,8 @@ async function requirePasswordForPostponing(page) {
         payload: { userLocalDeviceSettings: await answer.json() },
       });
     },
-    { api: API, password: FRICTION_PASSWORD },
+    // Stored as the desktop stores it: Base64 of the UTF-8 bytes.
+    { api: API, password: Buffer.from(FRICTION_PASSWORD, 'utf8').toString('base64') },
   );
 }
 
