@@ -1,3 +1,4 @@
+import { Buffer } from 'node:buffer';
 import { assert, expectNoConsoleErrors, openApp, readState } from './helpers.mjs';
 
 const DEMO = { email: 'demo@tandrevel.test', password: 'demo-password-1' };
