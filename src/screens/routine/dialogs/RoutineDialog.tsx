@@ -1,5 +1,6 @@
 import React, { useMemo, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Button } from '@shell/elements/Button';
 import { PALETTE, TextStyles, useAppTheme, type AppTheme } from '@shell/theme';
 
 interface RoutineDialogProps {
@@ -54,6 +55,29 @@ export function DialogLink({ title, onPress, testID }: DialogLinkProps) {
     <Pressable accessibilityRole="link" testID={testID} onPress={onPress} style={styles.link}>
       <Text style={styles.linkText}>{title}</Text>
     </Pressable>
+  );
+}
+
+interface DialogButton {
+  testID: string;
+  title: string;
+  onPress: () => void;
+}
+
+/** A dialog's two buttons side by side: the one that backs out first, the one that goes on second. */
+export function DialogButtonRow({
+  cancel,
+  confirm,
+}: {
+  cancel: DialogButton;
+  confirm: DialogButton;
+}) {
+  const styles = useDialogStyles();
+  return (
+    <View style={styles.buttonRow}>
+      <Button {...cancel} style={styles.secondaryButton} />
+      <Button {...confirm} style={styles.button} />
+    </View>
   );
 }
 

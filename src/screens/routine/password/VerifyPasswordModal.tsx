@@ -1,9 +1,8 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 import { strings } from '@foundation/texts';
-import { Button } from '@shell/elements/Button';
 import { TextField } from '@shell/elements/TextField';
-import { RoutineDialog, useDialogStyles } from '../dialogs/RoutineDialog';
+import { DialogButtonRow, RoutineDialog, useDialogStyles } from '../dialogs/RoutineDialog';
 import { useVerifyPassword } from './useVerifyPassword';
 
 /** The one password dialog, above every navigator; screens call it through the global flags. */
@@ -29,20 +28,18 @@ export function VerifyPasswordModal() {
       {isErrorShown ? (
         <Text style={styles.error}>{strings.passwordForSettings.invalid_password}</Text>
       ) : null}
-      <View style={styles.buttonRow}>
-        <Button
-          testID="test:id/cancel-verify-password"
-          title={strings.spare_me.cancel}
-          style={styles.secondaryButton}
-          onPress={cancel}
-        />
-        <Button
-          testID="test:id/confirm-verify-password"
-          title={strings.home.verify}
-          style={styles.button}
-          onPress={verify}
-        />
-      </View>
+      <DialogButtonRow
+        cancel={{
+          testID: 'test:id/cancel-verify-password',
+          title: strings.spare_me.cancel,
+          onPress: cancel,
+        }}
+        confirm={{
+          testID: 'test:id/confirm-verify-password',
+          title: strings.home.verify,
+          onPress: verify,
+        }}
+      />
     </RoutineDialog>
   );
 }

@@ -1,8 +1,7 @@
 import React, { useState } from 'react';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 import { strings } from '@foundation/texts';
-import { Button } from '@shell/elements/Button';
-import { RoutineDialog, useDialogStyles } from '../dialogs/RoutineDialog';
+import { DialogButtonRow, RoutineDialog, useDialogStyles } from '../dialogs/RoutineDialog';
 import { MinutesDropDown } from './MinutesDropDown';
 import { DEFAULT_POSTPONE_MINUTES } from './postponeOptions';
 
@@ -39,20 +38,18 @@ export function ChoosePostponeTimeModal({
         }}
       />
       {isError ? <Text style={styles.error}>{strings.spare_me.select_postpone_mins}</Text> : null}
-      <View style={styles.buttonRow}>
-        <Button
-          testID="test:id/cancel-postpone-time"
-          title={strings.spare_me.cancel}
-          style={styles.secondaryButton}
-          onPress={onPressCancel}
-        />
-        <Button
-          testID="test:id/postpone-activity"
-          title={strings.spare_me.postPone}
-          style={styles.button}
-          onPress={() => onPressPostpone(minutes)}
-        />
-      </View>
+      <DialogButtonRow
+        cancel={{
+          testID: 'test:id/cancel-postpone-time',
+          title: strings.spare_me.cancel,
+          onPress: onPressCancel,
+        }}
+        confirm={{
+          testID: 'test:id/postpone-activity',
+          title: strings.spare_me.postPone,
+          onPress: () => onPressPostpone(minutes),
+        }}
+      />
     </RoutineDialog>
   );
 }

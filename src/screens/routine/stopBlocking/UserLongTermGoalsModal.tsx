@@ -1,10 +1,9 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '@foundation/store/types';
 import { strings } from '@foundation/texts';
-import { Button } from '@shell/elements/Button';
-import { RoutineDialog, useDialogStyles } from '../dialogs/RoutineDialog';
+import { DialogButtonRow, RoutineDialog, useDialogStyles } from '../dialogs/RoutineDialog';
 
 interface UserLongTermGoalsModalProps {
   open: boolean;
@@ -27,20 +26,18 @@ export function UserLongTermGoalsModal({ open, onConfirm, onCancel }: UserLongTe
           <Text key={goal} style={styles.text}>{`⬤ ${goal}`}</Text>
         ))}
       </ScrollView>
-      <View style={styles.buttonRow}>
-        <Button
-          testID="test:id/cancel-long-term-goals"
-          title={strings.common.cancel}
-          style={styles.secondaryButton}
-          onPress={onCancel}
-        />
-        <Button
-          testID="test:id/confirm-long-term-goals"
-          title={strings.common.sure}
-          style={styles.button}
-          onPress={onConfirm}
-        />
-      </View>
+      <DialogButtonRow
+        cancel={{
+          testID: 'test:id/cancel-long-term-goals',
+          title: strings.common.cancel,
+          onPress: onCancel,
+        }}
+        confirm={{
+          testID: 'test:id/confirm-long-term-goals',
+          title: strings.common.sure,
+          onPress: onConfirm,
+        }}
+      />
     </RoutineDialog>
   );
 }
