@@ -32,7 +32,7 @@ export function PostponedOverlay() {
         <Image source={images.ic_block} style={styles.picture} resizeMode="contain" />
         {isPostponed ? (
           <Text testID="test:id/postpone-time-left" style={styles.timeLeft}>
-            {convertSecToMins(secondsLeft)}
+            {convertSecToMins(Math.max(0, secondsLeft ?? 0))}
           </Text>
         ) : null}
         <Button

@@ -98,11 +98,12 @@ export function useStopBlockingFlow(currentRoutineName: string | null | undefine
   const choice = {
     isVisible: isChoiceOpen,
     onSelectPostpone: () => {
+      const now = Date.now();
       setIsChoiceOpen(false);
       readPostponeRecord()
         .then(record =>
           runAfterInteractions(() => {
-            if (needsCoolOff(record, { isEasySkipEnabled })) {
+            if (needsCoolOff(record, { isEasySkipEnabled, now })) {
               setIsCoolOffOpen(true);
             } else {
               openChooserWithFreshCount();

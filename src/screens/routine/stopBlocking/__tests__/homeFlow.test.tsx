@@ -1,11 +1,13 @@
 import { act } from '@testing-library/react-native';
 import type { MacOSDeviceSettings } from '@foundation/user/userTypes';
 import { onPostPoneFlowFromDistractionAlert } from '@engine/routine/serviceEvents';
+import * as postponeRecord from '../postponeRecord';
 import {
   PASSWORD,
   STORED_PASSWORD,
   advance,
   currentRoute,
+  errorLines,
   fireEvent,
   infoLines,
   makeFlowHome,
@@ -133,5 +135,20 @@ describe("Home's stop-blocking flow", () => {
 
     await enterPassword(PASSWORD);
     expect(screen.getByText(CHOICE_TEXT)).toBeTruthy();
+  });
+
+  it('a failing distraction-alert path still clears the alert flag', async () => {
+    const store = renderHome();
+    await advance(50);
+    jest.spyOn(postponeRecord, 'readPostponeRecord').mockRejectedValueOnce(new Error('gone'));
+    act(() => {
+      store.dispatch(onPostPoneFlowFromDistractionAlert(true));
+    });
+    await advance(50);
+
+    expect(store.getState().activity.isPostPoneFlowFromDistractionAlert).toBe(false);
+    expect(errorLines()).toContainEqual(
+      expect.stringContaining('The postpone flow from the distraction alert failed'),
+    );
   });
 });

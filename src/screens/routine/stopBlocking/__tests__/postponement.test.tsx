@@ -128,6 +128,7 @@ describe('postponing the routine', () => {
       });
       await advance(50);
       expect(screen.getByText(RESUME_TEXT)).toBeTruthy();
+      expect(timeLeft()).toBe('00:00');
       expect(store.getState().global.isPostoneActivated).toBe(true);
 
       await advance(1000);
