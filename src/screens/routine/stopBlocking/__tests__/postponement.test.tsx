@@ -7,6 +7,7 @@ import * as globalActions from '@foundation/global/globalActions';
 import * as analytics from '@foundation/log/analytics';
 import { __state as notifications } from '@platform/standins/@notifee__react-native';
 import { __calls as analyticsCalls } from '@platform/standins/posthog-react-native';
+import { nativeCallsOf } from '@platform/nativeModules/simulatedDevice';
 import { navigationRef } from '@shell/navigation/navigationHelper';
 import {
   NOW,
@@ -106,6 +107,10 @@ describe('postponing the routine', () => {
       await advance(600);
 
       expect(screen.getByText(RESUME_TEXT)).toBeTruthy();
+      // Only Android has the native task that restarts blocking at the end.
+      expect(nativeCallsOf('ScheduleTasksModule', 'scheduleTask')).toEqual(
+        os === 'android' ? [['5']] : [],
+      );
       expect(timeLeft()).toBe('04:59');
       await advance(1000);
       expect(timeLeft()).toBe('04:58');
