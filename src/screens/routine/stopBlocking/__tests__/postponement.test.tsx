@@ -215,4 +215,25 @@ describe('postponing the routine', () => {
     expect(infoLines()).toContain('Postpone time has ended');
     expect(store.getState().global.isPostoneActivated).toBe(false);
   });
+
+  it('the chooser keeps the last choice: set to 30 minutes, it offers 30 again', async () => {
+    const reminder = jest.spyOn(notifee, 'createTriggerNotification');
+    renderWithFrame(makeFlowHome());
+    await advance(50);
+    await openChooser();
+    expect(screen.getByText('5 mins')).toBeTruthy();
+    await press('test:id/postpone-minutes');
+    await press('test:id/postpone-minutes-30');
+    await press('test:id/cancel-postpone-time');
+    expect(screen.queryByTestId('test:id/postpone-activity')).toBeNull();
+
+    await openChooser();
+    expect(screen.getByText('30 mins')).toBeTruthy();
+    const startedAt = Date.now();
+    await press('test:id/postpone-activity');
+    await advance(100);
+
+    expect(reminder.mock.calls[0][1]).toMatchObject({ timestamp: startedAt + 30 * 60_000 });
+    expect(infoLines()).toContain('User postponed routine for - 30 mins from homeScreen');
+  });
 });
