@@ -12,7 +12,7 @@ export const FocusMode = makePlaceholderScreen('FocusMode');
 export const FrictionSettings = makePlaceholderScreen('FrictionSettings');
 export const GrantPermissionScreen = makePlaceholderScreen('GrantPermissionScreen');
 export const HelpScreen = makePlaceholderScreen('HelpScreen');
-export const Home = makePlaceholderScreen('Home');
+export { HomeStandIn as Home } from './HomeStandIn';
 export const IgnoreBatteryOptimizationScreen = makePlaceholderScreen(
   'IgnoreBatteryOptimizationScreen',
 );
