@@ -17,7 +17,7 @@ import {
   resetDeviceWorld,
   settle,
   writeKey,
-} from '@platform/jest/deviceTestKit';
+} from '@platform/jest/testKit';
 
 const foregroundNotices = () =>
   notifications.calls.filter(

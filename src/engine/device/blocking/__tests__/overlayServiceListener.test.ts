@@ -21,7 +21,7 @@ import {
   resetDeviceWorld,
   settle,
   writeKey,
-} from '@platform/jest/deviceTestKit';
+} from '@platform/jest/testKit';
 
 const SETTINGS = { startup_time: '07:00', shutdown_time: '17:30' };
 const TODAY: Partial<ActivityRecord>[] = [

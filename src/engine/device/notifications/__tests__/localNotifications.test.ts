@@ -11,7 +11,7 @@ import {
   onCreateTriggerNotification,
   onDisplayNotification,
 } from '../localNotifications';
-import { onPlatform, resetDeviceWorld } from '@platform/jest/deviceTestKit';
+import { onPlatform, resetDeviceWorld } from '@platform/jest/testKit';
 
 const NOW = new Date(2024, 4, 6, 8, 0, 0).getTime();
 const channelCalls = () =>

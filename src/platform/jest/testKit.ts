@@ -1,4 +1,4 @@
-// Shared set-up for the device bridge's tests: a store without persistence, the platform
+// The shared test kit: a store without persistence, the platform
 // switch, the written log lines and a reset of every stand-in these tests touch.
 import { Platform } from 'react-native';
 import { resetSimulatedDevice } from '../nativeModules/simulatedDevice';
