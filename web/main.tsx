@@ -1,9 +1,11 @@
 import { AppRegistry } from 'react-native';
 import { APP_IDENTITY } from '@foundation/constants/appIdentity';
 import { startFakeService } from '@platform/service/browserWorker';
+import { installIconFonts } from './iconFonts';
 import { installSimulatedDevice, runHeadlessTask } from './phoneFacilities';
 
 async function boot(): Promise<void> {
+  installIconFonts();
   if (import.meta.env.DEV) {
     const { galleryRequest, showGallery } = await import('./galleryPage');
     const schemes = galleryRequest();

@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import React from 'react';
 import { NAVIGATION } from '@foundation/constants/navigation';
+import { VectorIcon } from '../elements/VectorIcon';
 import { FONTFAMILY } from '../theme/themeConstants';
 import { useAppTheme } from '../theme/useAppTheme';
 import { FocusNavigator } from './FocusNavigator';
@@ -11,7 +12,6 @@ import { HelpNavigator } from './HelpNavigator';
 import { HomeNavigator } from './HomeNavigator';
 import { SettingNavigator } from './SettingNavigator';
 import { FocusTabIcon } from './tabBar/FocusTabIcon';
-import { TabIcon, type IconSet } from './tabBar/tabIcons';
 
 const Tab = createBottomTabNavigator();
 
@@ -19,25 +19,31 @@ const ICON_SIZE = 22;
 
 type TabBarIcon = NonNullable<BottomTabNavigationOptions['tabBarIcon']>;
 
-const drawnIcon =
-  (set: IconSet, name: string): TabBarIcon =>
-  ({ color }) => <TabIcon set={set} name={name} size={ICON_SIZE} color={color} />;
+const habitsIcon: TabBarIcon = ({ color }) => (
+  <VectorIcon set="ionicon" name="checkbox-outline" size={ICON_SIZE} color={color} />
+);
+const helpIcon: TabBarIcon = ({ color }) => (
+  <VectorIcon set="font-awesome-5" name="headset" size={ICON_SIZE} color={color} />
+);
+const settingsIcon: TabBarIcon = ({ color }) => (
+  <VectorIcon set="ionicon" name="settings-outline" size={ICON_SIZE} color={color} />
+);
 
 const focusIcon: TabBarIcon = ({ color }) => <FocusTabIcon size={ICON_SIZE} color={color} />;
 
 /** The tabs in their order; each label is the tab's route name in every language. */
 const TABS = [
-  { name: NAVIGATION.habits, stack: HomeNavigator, icon: drawnIcon('ionicon', 'checkbox-outline') },
+  { name: NAVIGATION.habits, stack: HomeNavigator, icon: habitsIcon },
   { name: NAVIGATION.focusNav, stack: FocusNavigator, icon: focusIcon },
   {
     name: NAVIGATION.help_screen,
     stack: HelpNavigator,
-    icon: drawnIcon('font-awesome-5', 'headset'),
+    icon: helpIcon,
   },
   {
     name: NAVIGATION.settings_screen,
     stack: SettingNavigator,
-    icon: drawnIcon('ionicon', 'settings-outline'),
+    icon: settingsIcon,
   },
 ];
 

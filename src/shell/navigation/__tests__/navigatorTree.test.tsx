@@ -1,7 +1,9 @@
 import { AuthorizationStatus } from '@notifee/react-native';
 import { fireEvent, waitFor, within } from '@testing-library/react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
+import fontAwesome5SolidGlyphs from '@react-native-vector-icons/fontawesome5/glyphmaps/FontAwesome5_solid.json';
+import ioniconGlyphs from '@react-native-vector-icons/ionicons/glyphmaps/Ionicons.json';
 import { hideFocusModeToolTip } from '@engine/focusMode/focusModeCreators';
 import { __setAuthorizationStatus } from '@platform/standins/@notifee__react-native';
 import { __calls as analyticsCalls } from '@platform/standins/posthog-react-native';
@@ -165,6 +167,20 @@ describe('main tabs', () => {
     await renderMainTabs();
     expect(tabBarLabels()).toEqual(['Habits', 'Focus', 'Help', 'Settings']);
     expect(focusedRoutes()).toEqual(['Habits', 'Home']);
+  });
+
+  it.each([
+    ['Habits', ioniconGlyphs['checkbox-outline'], 'Ionicons'],
+    ['Focus', ioniconGlyphs['eye-outline'], 'Ionicons'],
+    ['Help', fontAwesome5SolidGlyphs.headset, 'FontAwesome5Free-Solid'],
+    ['Settings', ioniconGlyphs['settings-outline'], 'Ionicons'],
+  ])('draws the %s tab icon from its icon font at size 22', async (tab, code, fontFamily) => {
+    await renderMainTabs();
+    const button = screen.getByRole('button', { name: new RegExp(`^${tab}, tab`) });
+    // The tab bar keeps an active and an inactive copy of each icon to fade between them.
+    for (const icon of within(button).getAllByText(String.fromCodePoint(code))) {
+      expect(StyleSheet.flatten(icon.props.style)).toMatchObject({ fontFamily, fontSize: 22 });
+    }
   });
 
   it("keeps a tab's stack with its screens while another tab is shown", async () => {
