@@ -1,5 +1,6 @@
 import { AppRegistry } from 'react-native';
 import { APP_IDENTITY } from '@foundation/constants/appIdentity';
+import { getDeviceState } from '@platform/nativeModules/simulatedDevice';
 import { startFakeService } from '@platform/service/browserWorker';
 import { installIconFonts } from './iconFonts';
 import { installSimulatedDevice, runHeadlessTask } from './phoneFacilities';
@@ -31,6 +32,7 @@ async function boot(): Promise<void> {
   testHooks.exposeTestHooks({
     store,
     runHeadlessTask,
+    device: getDeviceState,
     alert: NormalAlert,
     account: { loginWithDetails, logout, signup },
   });

@@ -2,6 +2,7 @@ import React, { createContext, useContext, useMemo, useState, type ReactNode } f
 import { useSelector } from 'react-redux';
 import { NAVIGATION } from '@foundation/constants/navigation';
 import { postponeLeftTimeSelector } from '@foundation/global/globalSelectors';
+import { useShouldEnableDistractionBlocking } from '@engine/device/blocking/useShouldEnableDistractionBlocking';
 
 /** What Home, the activity runner, the postponed cover and the launcher share. */
 export interface HomeContextValue {
@@ -28,9 +29,11 @@ const DEFAULT_POSTPONE_MINUTES = 5;
 
 /**
  * Minimal home context until the postponement flow exists: it holds the dialog flags and the
- * durations, and blocking reads as off. Postponing itself does nothing yet.
+ * durations, and runs the blocking decision for the whole app (it is mounted once, above every
+ * navigator). Postponing itself does nothing yet.
  */
 export function HomeContextProvider({ children }: { children: ReactNode }) {
+  const { reason: blockingReason, isBlocking } = useShouldEnableDistractionBlocking();
   const storedEndTime = useSelector(postponeLeftTimeSelector) ?? null;
   const [postponeDurationInMins, setPostponeDurationInMins] = useState(DEFAULT_POSTPONE_MINUTES);
   const [openUserLongTermsGoalsModal, setOpenUserLongTermsGoalsModal] = useState(false);
@@ -47,14 +50,16 @@ export function HomeContextProvider({ children }: { children: ReactNode }) {
       setOpenUserLongTermsGoalsModal,
       onUserGoalsWarningConfirm: () => setOpenUserLongTermsGoalsModal(false),
       onUserGoalsWarningCancel: () => setOpenUserLongTermsGoalsModal(false),
-      blockingReason: '',
-      isBlocking: false,
+      blockingReason,
+      isBlocking,
       isShowChoosePostponeTimeModal,
       setisShowChoosePostponeTimeModal,
       handlePostponeAndLaunchApp: async () => {},
       setPostPoneRedirectingScreen,
     }),
     [
+      blockingReason,
+      isBlocking,
       isShowChoosePostponeTimeModal,
       openUserLongTermsGoalsModal,
       postponeDurationInMins,
