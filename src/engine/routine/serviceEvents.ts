@@ -23,7 +23,7 @@ export function onOverlayServiceStart(): AppThunk<Promise<void>> {
       await setAsyncData(ASYNC_KEYS.CURRENT_ROUTINE_NAME, upcoming);
     }
     if (isRoutineName(await getAsyncData(ASYNC_KEYS.CURRENT_ROUTINE_NAME))) {
-      dispatch(getCurrentActivities());
+      void dispatch(getCurrentActivities());
     }
     dispatch(setUpcomingRoutineTime_Method(null));
     dispatch(setPreviousRoutineName_Method(null));

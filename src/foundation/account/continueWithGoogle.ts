@@ -27,7 +27,7 @@ export const continueWithGoogle =
       });
     } catch (failure) {
       dispatch(loginError(failure));
-      NormalAlert(googleSignInFailureAlert(failure));
+      void NormalAlert(googleSignInFailureAlert(failure));
       return;
     }
     if (isNewUser) {

@@ -24,7 +24,7 @@ export const loginWithDetails =
       });
     } catch (failure) {
       dispatch(loginError(failure || strings.common.somethingWrong));
-      NormalAlert(emailSignInFailureAlert(failure));
+      void NormalAlert(emailSignInFailureAlert(failure));
       return;
     }
     await dispatch(getUserDetailAction({ ...credentials, isNewUser }));

@@ -8,13 +8,16 @@ import type { AppAction, AppThunk } from './types';
 type RootStateShape = ReturnType<typeof rootReducer>;
 
 export function createAppStore() {
-  const persistedReducer = persistReducer(makePersistConfig<RootStateShape>(), rootReducer as any);
+  const persistedReducer = persistReducer<RootStateShape, AppAction>(
+    makePersistConfig<RootStateShape>(),
+    rootReducer,
+  );
   const created = configureStore({
-    reducer: persistedReducer as unknown as typeof rootReducer,
+    reducer: persistedReducer,
     middleware: () => new Tuple(thunk),
     devTools: false,
   });
-  const createdPersistor = persistStore(created as never);
+  const createdPersistor = persistStore(created);
   return { store: created, persistor: createdPersistor };
 }
 

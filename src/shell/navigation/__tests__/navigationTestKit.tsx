@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { ASYNC_KEYS } from '@foundation/constants/asyncKeys';
 import { CLEAR_STORE } from '@foundation/store/clearStore';
 import { persistor, store } from '@foundation/store/store';
-import type { AppAction } from '@foundation/store/types';
+import type { AppAction } from '@foundation/store/appAction';
 import { resetSimulatedDevice } from '@platform/nativeModules/simulatedDevice';
 import { resetServiceData } from '@platform/service/db';
 import { server } from '@platform/service/testServer';

@@ -33,9 +33,15 @@ async function renderMainTabs(user: object = SIGNED_IN_USER) {
   return renderRootNavigator();
 }
 
+interface ShownState {
+  type?: string;
+  routeNames?: string[];
+  routes: Array<{ state?: ShownState }>;
+}
+
 /** The route names a navigator registers, found through a state that shows it. */
 function routeNamesOf(firstRoute: string): string[] | undefined {
-  const find = (state: any): string[] | undefined => {
+  const find = (state: ShownState | undefined): string[] | undefined => {
     if (!state) {
       return undefined;
     }

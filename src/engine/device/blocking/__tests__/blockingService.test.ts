@@ -1,3 +1,4 @@
+import type { Notification } from '@notifee/react-native';
 import { ASYNC_KEYS } from '@foundation/constants';
 import { setOverlayPermission } from '@foundation/global/globalActions';
 import { CLEAR_STORE } from '@foundation/store/clearStore';
@@ -22,7 +23,8 @@ import {
 const foregroundNotices = () =>
   notifications.calls.filter(
     call =>
-      call.method === 'displayNotification' && (call.args[0] as any).android?.asForegroundService,
+      call.method === 'displayNotification' &&
+      (call.args[0] as Notification).android?.asForegroundService,
   );
 
 beforeEach(async () => {
