@@ -8,12 +8,13 @@ import { VectorIcon } from '../elements/VectorIcon';
 import { FONTFAMILY } from '../theme/themeConstants';
 import { useAppTheme } from '../theme/useAppTheme';
 import { FocusNavigator } from './FocusNavigator';
+import type { AppTabParamList } from './routeParams';
 import { HelpNavigator } from './HelpNavigator';
 import { HomeNavigator } from './HomeNavigator';
 import { SettingNavigator } from './SettingNavigator';
 import { FocusTabIcon } from './tabBar/FocusTabIcon';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<AppTabParamList>();
 
 const ICON_SIZE = 22;
 
@@ -31,22 +32,6 @@ const settingsIcon: TabBarIcon = ({ color }) => (
 
 const focusIcon: TabBarIcon = ({ color }) => <FocusTabIcon size={ICON_SIZE} color={color} />;
 
-/** The tabs in their order; each label is the tab's route name in every language. */
-const TABS = [
-  { name: NAVIGATION.habits, stack: HomeNavigator, icon: habitsIcon },
-  { name: NAVIGATION.focusNav, stack: FocusNavigator, icon: focusIcon },
-  {
-    name: NAVIGATION.help_screen,
-    stack: HelpNavigator,
-    icon: helpIcon,
-  },
-  {
-    name: NAVIGATION.settings_screen,
-    stack: SettingNavigator,
-    icon: settingsIcon,
-  },
-];
-
 /** The main tabs; each tab's stack is created when first shown and then stays mounted. */
 export function AppNavigator() {
   const { colors } = useAppTheme();
@@ -60,14 +45,27 @@ export function AppNavigator() {
         tabBarLabelStyle: { fontFamily: FONTFAMILY.FENWICK },
       }}
     >
-      {TABS.map(({ name, stack, icon }) => (
-        <Tab.Screen
-          key={name}
-          name={name}
-          component={stack}
-          options={{ tabBarLabel: name, tabBarIcon: icon }}
-        />
-      ))}
+      {/* In this order; each label is the tab's route name in every language. */}
+      <Tab.Screen
+        name={NAVIGATION.habits}
+        component={HomeNavigator}
+        options={{ tabBarLabel: NAVIGATION.habits, tabBarIcon: habitsIcon }}
+      />
+      <Tab.Screen
+        name={NAVIGATION.focusNav}
+        component={FocusNavigator}
+        options={{ tabBarLabel: NAVIGATION.focusNav, tabBarIcon: focusIcon }}
+      />
+      <Tab.Screen
+        name={NAVIGATION.help_screen}
+        component={HelpNavigator}
+        options={{ tabBarLabel: NAVIGATION.help_screen, tabBarIcon: helpIcon }}
+      />
+      <Tab.Screen
+        name={NAVIGATION.settings_screen}
+        component={SettingNavigator}
+        options={{ tabBarLabel: NAVIGATION.settings_screen, tabBarIcon: settingsIcon }}
+      />
     </Tab.Navigator>
   );
 }

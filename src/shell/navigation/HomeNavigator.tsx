@@ -9,10 +9,11 @@ import {
   PushNotificationPermission,
   Stats,
 } from '@screens/placeholders';
+import type { HomeParamList } from './routeParams';
 import { Screens } from './screenIndex';
 import { androidOnlyTransition, NO_HEADER } from './screenOptions';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<HomeParamList>();
 
 function PushNotificationFromSignIn(props: Record<string, unknown>) {
   return <PushNotificationPermission {...props} isFromSignin />;

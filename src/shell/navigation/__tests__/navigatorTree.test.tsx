@@ -147,6 +147,7 @@ describe('stacks', () => {
     [false, undefined, 'PushNotificationScreen'],
     [true, '', 'userAchievement'],
     [true, 'TimeSetup', 'TimeSetup'],
+    [true, 'NoSuchStep', 'userAchievement'],
   ])(
     'the onboarding stack, asked %s with resume point "%s", opens on %s',
     (asked, resume, expected) => {
@@ -215,7 +216,7 @@ describe('main tabs', () => {
 });
 
 describe('transitions', () => {
-  const inSettings = { screen: 'EditHabits' };
+  const inSettings = { screen: 'EditHabits' } as const;
   it.each([
     ['android', 'RoutineDetail', 'default', undefined],
     ['ios', 'RoutineDetail', 'none', undefined],
@@ -328,6 +329,18 @@ describe('navigation by route name', () => {
     await pressTab('Habits');
     await goTo('Strictness');
     expect(focusedRoutes()).toEqual(['Settings', 'Strictness']);
+  });
+
+  it('goes back to a nested screen named in the parameters rather than stacking another', async () => {
+    await renderMainTabs();
+    await pressTab('Settings');
+    await goTo('EditHabits');
+    await goTo('Strictness');
+    // From another tab, as Home opens the habit editor.
+    await pressTab('Habits');
+    await goTo('Settings', { screen: 'EditHabits' });
+    expect(focusedRoutes()).toEqual(['Settings', 'EditHabits']);
+    expect(stackRoutesHolding('EditHabits')).toEqual(['Settings', 'EditHabits']);
   });
 
   it('drops a navigation before the container is ready', () => {
