@@ -1,17 +1,12 @@
-// The shared test kit: a store without persistence, the platform
-// switch, the written log lines and a reset of every stand-in these tests touch.
+// The shared test kit: a store without persistence, the platform switch, settling promises,
+// waiting for work nobody awaits, the stored keys, the written log lines and one reset of every
+// stand-in.
 import { Platform } from 'react-native';
-import { resetSimulatedDevice } from '../nativeModules/simulatedDevice';
-import { __reset as resetNotifications } from '../standins/@notifee__react-native';
-import {
-  __reset as resetStorage,
-  __storage as storage,
-} from '../standins/@react-native-async-storage__async-storage';
-import { __reset as resetTimers } from '../standins/react-native-background-timer';
-import { __entries as logEntries, __reset as resetLog } from '../standins/react-native-file-logger';
-import { __reset as resetSound } from '../standins/react-native-sound';
-import { __reset as resetWatch } from '../standins/react-native-watch-connectivity';
+import { __storage as storage } from '@platform/standins/@react-native-async-storage__async-storage';
+import { __entries as logEntries } from '@platform/standins/react-native-file-logger';
+import { resetEveryStandIn } from './standInRegistry';
 
+export { resetEveryStandIn } from './standInRegistry';
 export { makeTestStore as makeStore } from './testStore';
 
 export function onPlatform(os: 'android' | 'ios'): void {
@@ -43,14 +38,25 @@ function linesAt(level: number): string[] {
 export const infoLines = (): string[] => linesAt(1);
 export const errorLines = (): string[] => linesAt(3);
 
+/** Every stand-in and the simulated phone as at start, real timers, no spies left. */
 export function resetDeviceWorld(): void {
-  resetSimulatedDevice();
-  resetNotifications();
-  resetStorage();
-  resetLog();
-  resetSound();
-  resetTimers();
-  resetWatch();
+  resetEveryStandIn();
   jest.restoreAllMocks();
   jest.useRealTimers();
+}
+
+/** Waits until the expectation holds (work that actions start without waiting for it). */
+export async function eventually(expectation: () => void, timeoutMs = 2000): Promise<void> {
+  // Counts its own waits: the test's clock may be frozen.
+  for (let waited = 0; ; waited += 5) {
+    try {
+      expectation();
+      return;
+    } catch (error) {
+      if (waited >= timeoutMs) {
+        throw error;
+      }
+      await new Promise(resolve => setTimeout(resolve, 5));
+    }
+  }
 }

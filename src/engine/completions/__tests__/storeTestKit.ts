@@ -2,13 +2,10 @@
 // records the actions it is given, the fake service reset, the written log lines and the clock.
 import { setRetryBaseDelay } from '@foundation/api/retryPolicy';
 import { resetServiceData } from '@platform/service/db';
-import { __reset as resetStorage } from '@platform/standins/@react-native-async-storage__async-storage';
-import { __reset as resetCrashReports } from '@platform/standins/@sentry__react-native';
-import { __reset as resetAnalytics } from '@platform/standins/posthog-react-native';
-import {
-  __entries as logEntries,
-  __reset as resetLog,
-} from '@platform/standins/react-native-file-logger';
+import { resetEveryStandIn } from '@platform/jest/testKit';
+import { __entries as logEntries } from '@platform/standins/react-native-file-logger';
+
+export { eventually } from '@platform/jest/testKit';
 
 export { makeTestStore as makeStore, type TestStore } from '@platform/jest/testStore';
 
@@ -23,10 +20,7 @@ export const SIGNED_IN_USER = {
 /** Puts the fake service, the stand-ins and the clock back; retries run without waiting. */
 export function resetWorld(): void {
   resetServiceData();
-  resetStorage();
-  resetLog();
-  resetCrashReports();
-  resetAnalytics();
+  resetEveryStandIn();
   setRetryBaseDelay(0);
   jest.restoreAllMocks();
   jest.useRealTimers();
@@ -47,22 +41,6 @@ export function setClock(instant: string): void {
       'queueMicrotask',
     ],
   });
-}
-
-/** Waits until the expectation holds (work the actions start without waiting). */
-export async function eventually(expectation: () => void, timeoutMs = 2000): Promise<void> {
-  // Counts its own waits: the tests' clock may be frozen.
-  for (let waited = 0; ; waited += 5) {
-    try {
-      expectation();
-      return;
-    } catch (error) {
-      if (waited >= timeoutMs) {
-        throw error;
-      }
-      await new Promise(resolve => setTimeout(resolve, 5));
-    }
-  }
 }
 
 const levelWord = ['debug', 'info', 'warn', 'error'];
