@@ -3,7 +3,7 @@ const { createTypeScriptImportResolver } = require('eslint-import-resolver-types
 const importX = require('eslint-plugin-import-x');
 
 module.exports = [
-  { ignores: ['node_modules/', 'dist/', 'web/public/', 'coverage/', 'docs/'] },
+  { ignores: ['node_modules/', 'dist/', 'build/', 'web/public/', 'coverage/', 'docs/'] },
   ...reactNativeConfig,
   {
     // Our JavaScript is plain Node code, not Flow; the Flow rules also fail to load on ESLint 9.

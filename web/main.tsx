@@ -1,9 +1,6 @@
 import { AppRegistry } from 'react-native';
 import { APP_IDENTITY } from '@foundation/constants/appIdentity';
-import { getDeviceState } from '@platform/nativeModules/simulatedDevice';
-import { startFakeService } from '@platform/service/browserWorker';
 import { installIconFonts } from './iconFonts';
-import { installSimulatedDevice, runHeadlessTask } from './phoneFacilities';
 
 async function boot(): Promise<void> {
   installIconFonts();
@@ -15,18 +12,34 @@ async function boot(): Promise<void> {
       return;
     }
   }
+  // The simulated phone and the fake service are chunks of their own, beside the app's.
+  const [
+    { getDeviceState, installSimulatedDevice, restartCount, runHeadlessTask },
+    { startFakeService },
+  ] =
+    await Promise.all([import('./phoneFacilities'), import('@platform/service/browserWorker')]);
   installSimulatedDevice();
-  await startFakeService();
-  // App modules load only now, after the simulated device is in place.
-  const [{ startApp }, { store }, testHooks, { mountDeviceLayers }, { NormalAlert }, account] =
-    await Promise.all([
-      import('@foundation/entry/startup'),
-      import('@foundation/store/store'),
-      import('./testHooks'),
-      import('./layers'),
-      import('@foundation/helpers/NormalAlert'),
-      import('@foundation/account'),
-    ]);
+  // App modules load only now, after the simulated device is in place, while the fake service's
+  // worker starts; the app makes no request before startApp.
+  const [
+    ,
+    { startApp },
+    { store },
+    testHooks,
+    { mountDeviceLayers },
+    { NormalAlert },
+    account,
+    { navigate },
+  ] = await Promise.all([
+    startFakeService(),
+    import('@foundation/entry/startup'),
+    import('@foundation/store/store'),
+    import('./testHooks'),
+    import('./layers'),
+    import('@foundation/helpers/NormalAlert'),
+    import('@foundation/account'),
+    import('@shell/navigation/navigationHelper'),
+  ]);
   const { loginWithDetails, logout, signup } = account;
   startApp();
   testHooks.exposeTestHooks({
@@ -35,6 +48,8 @@ async function boot(): Promise<void> {
     device: getDeviceState,
     alert: NormalAlert,
     account: { loginWithDetails, logout, signup },
+    navigate,
+    restartCount,
   });
   AppRegistry.runApplication(APP_IDENTITY.name, { rootTag: document.getElementById('root') });
   mountDeviceLayers();
