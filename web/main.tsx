@@ -16,8 +16,7 @@ async function boot(): Promise<void> {
   const [
     { getDeviceState, installSimulatedDevice, restartCount, runHeadlessTask },
     { startFakeService },
-  ] =
-    await Promise.all([import('./phoneFacilities'), import('@platform/service/browserWorker')]);
+  ] = await Promise.all([import('./phoneFacilities'), import('@platform/service/browserWorker')]);
   installSimulatedDevice();
   // App modules load only now, after the simulated device is in place, while the fake service's
   // worker starts; the app makes no request before startApp.
