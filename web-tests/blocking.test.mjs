@@ -1,6 +1,4 @@
-import { assert, expectNoConsoleErrors, openApp } from './helpers.mjs';
-
-const DEMO = { email: 'demo@tandrevel.test', password: 'demo-password-1' };
+import { assert, expectNoConsoleErrors, openApp, signInDemoUserToHome } from './helpers.mjs';
 
 /**
  * Starts the page's clock at a local time of day (the browser's own zone) before the app loads,
@@ -18,13 +16,7 @@ async function startClockAt(page, hours, minutes) {
 async function signInDemoUserAt(page, baseUrl, query, [hours, minutes]) {
   await startClockAt(page, hours, minutes);
   await openApp(page, baseUrl, query);
-  await page.evaluate(({ email, password }) => {
-    const { store, account } = window.__tandrevel;
-    return store.dispatch(account.loginWithDetails(email, password));
-  }, DEMO);
-  await page
-    .locator('[data-testid="test:id/screen-Home"]')
-    .waitFor({ state: 'visible', timeout: 15000 });
+  await signInDemoUserToHome(page);
   // The routine settings arrive after the sign-in; the decision runs again when they do.
   await page.waitForFunction(
     () => window.__tandrevel.store.getState().routine?.fullRoutineData?.startup_time,

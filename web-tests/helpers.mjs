@@ -22,3 +22,16 @@ export function readState(page, pick) {
 export function expectNoConsoleErrors(consoleErrors) {
   assert.deepEqual(consoleErrors, [], `console errors:\n${consoleErrors.join('\n')}`);
 }
+
+export const DEMO_USER = { email: 'demo@tandrevel.test', password: 'demo-password-1' };
+
+/** Signs the demo user in through the sign-in action (as the sign-in screen will) and waits for Home. */
+export async function signInDemoUserToHome(page) {
+  await page.evaluate(({ email, password }) => {
+    const { store, account } = window.__tandrevel;
+    return store.dispatch(account.loginWithDetails(email, password));
+  }, DEMO_USER);
+  await page
+    .locator('[data-testid="test:id/screen-Home"]')
+    .waitFor({ state: 'visible', timeout: 15000 });
+}

@@ -1,7 +1,5 @@
 import path from 'node:path';
-import { assert, expectNoConsoleErrors, openApp } from './helpers.mjs';
-
-const DEMO = { email: 'demo@tandrevel.test', password: 'demo-password-1' };
+import { assert, expectNoConsoleErrors, openApp, signInDemoUserToHome } from './helpers.mjs';
 
 /** The font families the page has actually loaded (a face loads when a glyph needs it). */
 function loadedFontFamilies(page) {
@@ -16,13 +14,7 @@ function loadedFontFamilies(page) {
 export const tests = {
   async 'the tab icons draw from their icon fonts'({ page, baseUrl, root, consoleErrors }) {
     await openApp(page, baseUrl);
-    await page.evaluate(({ email, password }) => {
-      const { store, account } = window.__tandrevel;
-      return store.dispatch(account.loginWithDetails(email, password));
-    }, DEMO);
-    await page
-      .locator('[data-testid="test:id/screen-Home"]')
-      .waitFor({ state: 'visible', timeout: 15000 });
+    await signInDemoUserToHome(page);
 
     const tabs = page.getByRole('tab');
     assert.equal(await tabs.count(), 4);
