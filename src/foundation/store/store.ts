@@ -8,8 +8,9 @@ import type { AppAction, AppThunk } from './types';
 type RootStateShape = ReturnType<typeof rootReducer>;
 
 export function createAppStore() {
+  const initial = rootReducer(undefined, { type: '@@tandrevel/START' });
   const persistedReducer = persistReducer<RootStateShape, AppAction>(
-    makePersistConfig<RootStateShape>(),
+    makePersistConfig<RootStateShape>(initial),
     rootReducer,
   );
   const created = configureStore({
