@@ -7,7 +7,6 @@ import { __reset as resetAsyncStorageAsyncStorage } from '@platform/standins/@re
 import { __reset as resetCommunityNetinfo } from '@platform/standins/@react-native-community__netinfo';
 import { __reset as resetSentry } from '@platform/standins/@sentry__react-native';
 import { __reset as resetPosthogReactNative } from '@platform/standins/posthog-react-native';
-import { __reset as resetAuth0 } from '@platform/standins/react-native-auth0';
 import { __reset as resetBackgroundFetch } from '@platform/standins/react-native-background-fetch';
 import { __reset as resetBackgroundTimer } from '@platform/standins/react-native-background-timer';
 import { __reset as resetBootsplash } from '@platform/standins/react-native-bootsplash';
@@ -22,6 +21,7 @@ import { __reset as resetUxCam } from '@platform/standins/react-native-ux-cam';
 import { __reset as resetWatchConnectivity } from '@platform/standins/react-native-watch-connectivity';
 import { __reset as resetZipArchive } from '@platform/standins/react-native-zip-archive';
 import { resetSimulatedDevice } from '@platform/nativeModules/simulatedDevice';
+import { resetPackageNativeStubs } from '@platform/packageNativeStubs';
 
 /** Each stand-in folder's reset, by folder name. */
 export const STAND_IN_RESETS: Readonly<Record<string, () => void>> = {
@@ -32,7 +32,6 @@ export const STAND_IN_RESETS: Readonly<Record<string, () => void>> = {
   '@react-native-community__netinfo': resetCommunityNetinfo,
   '@sentry__react-native': resetSentry,
   'posthog-react-native': resetPosthogReactNative,
-  'react-native-auth0': resetAuth0,
   'react-native-background-fetch': resetBackgroundFetch,
   'react-native-background-timer': resetBackgroundTimer,
   'react-native-bootsplash': resetBootsplash,
@@ -50,5 +49,6 @@ export const STAND_IN_RESETS: Readonly<Record<string, () => void>> = {
 
 export function resetEveryStandIn(): void {
   Object.values(STAND_IN_RESETS).forEach(reset => reset());
+  resetPackageNativeStubs();
   resetSimulatedDevice();
 }

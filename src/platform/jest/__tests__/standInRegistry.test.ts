@@ -8,9 +8,10 @@ import { STAND_IN_RESETS, resetEveryStandIn } from '../standInRegistry';
 const STANDINS_DIR = path.join(__dirname, '..', '..', 'standins');
 
 describe('stand-in registry', () => {
-  it('holds the reset of every stand-in that has one', () => {
+  it('holds the reset of every stand-in that Jest uses and that has one', () => {
     const withReset = fs
       .readdirSync(STANDINS_DIR)
+      .filter(folder => !fs.existsSync(path.join(STANDINS_DIR, folder, 'browser-only')))
       .filter(folder =>
         Object.keys(require(path.join(STANDINS_DIR, folder))).some(name =>
           name.startsWith('__reset'),
