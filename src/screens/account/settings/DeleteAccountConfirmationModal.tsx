@@ -42,7 +42,11 @@ export function DeleteAccountConfirmationModal({ isVisible, setIsVisible }: Prop
           title: strings.spare_me.cancel,
           onPress: form.cancel,
         }}
-        confirm={{ testID: 'test:id/delete-account', title: strings.common.ok, onPress: form.confirm }}
+        confirm={{
+          testID: 'test:id/delete-account',
+          title: strings.common.ok,
+          onPress: form.confirm,
+        }}
       />
     </RoutineDialog>
   );

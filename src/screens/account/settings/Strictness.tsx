@@ -18,7 +18,9 @@ export function Strictness() {
     {
       id: 'password',
       title: strings.settings.password,
-      icon: <VectorIcon set="font-awesome" name="eye-slash" size={20} color={colors.common_black} />,
+      icon: (
+        <VectorIcon set="font-awesome" name="eye-slash" size={20} color={colors.common_black} />
+      ),
       onPress: () => navigation.navigate(NAVIGATION.password_settings_screen, {}),
     },
     {

@@ -10,7 +10,9 @@ export interface FrictionChoices {
 }
 
 /** The choices as stored: easy skip shows as on and the block list as chosen until a value is stored. */
-export function storedFrictionChoices(settings: UserLocalDeviceSettings | undefined): FrictionChoices {
+export function storedFrictionChoices(
+  settings: UserLocalDeviceSettings | undefined,
+): FrictionChoices {
   return {
     isEasySkipEnabled: settings?.MacOS?.kIsEasySkipEnabled ?? true,
     isDaytimeBlockingEnabled: settings?.MacOS?.kIsDaytimeBlockingEnabled ?? false,

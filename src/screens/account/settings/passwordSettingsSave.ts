@@ -24,8 +24,7 @@ export function canSavePassword(form: PasswordForm): boolean {
 }
 
 export type PasswordSave =
-  | { kind: 'mismatch' }
-  | { kind: 'save'; changes: { [PLATFORMS.MACOS]: Record<string, unknown> } };
+  { kind: 'mismatch' } | { kind: 'save'; changes: { [PLATFORMS.MACOS]: Record<string, unknown> } };
 
 /**
  * What "Save" sends: the rules as the screen shows them and, unless the stored password is kept,

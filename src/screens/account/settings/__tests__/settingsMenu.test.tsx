@@ -10,7 +10,14 @@ import {
   type StoredSettings,
 } from './settingsTestKit';
 
-const MENU_TITLES = ['Strictness', 'Edit Habits', 'Manage Blocklists', 'Account', 'Permissions', 'Stats'];
+const MENU_TITLES = [
+  'Strictness',
+  'Edit Habits',
+  'Manage Blocklists',
+  'Account',
+  'Permissions',
+  'Stats',
+];
 
 function withListType(type: string | undefined): StoredSettings {
   const settings = SEED_SETTINGS();

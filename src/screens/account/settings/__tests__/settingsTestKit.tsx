@@ -69,7 +69,10 @@ beforeEach(async () => {
  */
 export async function openSettings(
   route: 'Settings' | 'Strictness' | 'PasswordSettings' | 'FrictionSettings' | 'AccountSettings',
-  { os = 'android', settings = SEED_SETTINGS() }: { os?: 'android' | 'ios'; settings?: StoredSettings } = {},
+  {
+    os = 'android',
+    settings = SEED_SETTINGS(),
+  }: { os?: 'android' | 'ios'; settings?: StoredSettings } = {},
 ): Promise<void> {
   onPlatform(os);
   identityService.admitAccessToken(SIGNED_IN_USER.accessToken);
