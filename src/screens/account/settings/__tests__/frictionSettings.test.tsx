@@ -1,4 +1,5 @@
 import { ASYNC_KEYS } from '@foundation/constants/asyncKeys';
+import type { MacOSDeviceSettings } from '@foundation/user/userTypes';
 import { getDeviceState } from '@platform/nativeModules/simulatedDevice';
 import { userService } from '@platform/service/handlers/user';
 import {
@@ -115,7 +116,7 @@ describe('Saving the friction settings', () => {
     await openSettings('FrictionSettings', { settings: stored({ kIsEasySkipEnabled: !coolOff }) });
     await press(choice);
     await press(SAVE);
-    const MacOS = lastSettingsWrite()?.MacOS;
+    const MacOS = lastSettingsWrite()?.MacOS as MacOSDeviceSettings;
     screen.unmount();
 
     useFakeClock();
