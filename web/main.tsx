@@ -14,7 +14,7 @@ async function boot(): Promise<void> {
   }
   // The simulated phone and the fake service are chunks of their own, beside the app's.
   const [
-    { getDeviceState, installSimulatedDevice, restartCount, runHeadlessTask },
+    { getDeviceState, installSimulatedDevice, readStoredData, restartCount, runHeadlessTask },
     { startFakeService },
   ] = await Promise.all([import('./phoneFacilities'), import('@platform/service/browserWorker')]);
   installSimulatedDevice();
@@ -45,6 +45,7 @@ async function boot(): Promise<void> {
     store,
     runHeadlessTask,
     device: getDeviceState,
+    storedData: readStoredData,
     alert: NormalAlert,
     account: { loginWithDetails, logout, signup },
     navigate,
