@@ -17,7 +17,6 @@ export const GrantPermissionScreen = makePlaceholderScreen('GrantPermissionScree
 export const HabitPack = makePlaceholderScreen('HabitPack');
 export const HabitPackNotice = makePlaceholderScreen('HabitPackNotice');
 export const HelpScreen = makePlaceholderScreen('HelpScreen');
-export const Home = makePlaceholderScreen('Home');
 export const IgnoreBatteryOptimizationScreen = makePlaceholderScreen(
   'IgnoreBatteryOptimizationScreen',
 );

@@ -3,6 +3,7 @@
 // StatsWrapper are offered here but mounted by no navigator. A screen that is not built yet is
 // its placeholder.
 import * as Placeholders from '../../screens/placeholders';
+import { Home } from '../../screens/routine/home/Home';
 
 export const Screens = {
   AccountSettings: Placeholders.AccountSettings,
@@ -15,7 +16,7 @@ export const Screens = {
   FrictionSettings: Placeholders.FrictionSettings,
   Goals: Placeholders.Goals,
   HabitPack: Placeholders.HabitPack,
-  Home: Placeholders.Home,
+  Home,
   ManageApps: Placeholders.ManageApps,
   PasswordSettings: Placeholders.PasswordSettings,
   PrivacyTerms: Placeholders.PrivacyTerms,
