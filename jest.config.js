@@ -1,5 +1,6 @@
 process.env.TZ = 'America/New_York';
 
+const { jestAliases } = require('./config/pathAliases');
 const { jestModuleNameMapper } = require('./src/platform/standinAliases');
 
 // Packages shipped as untranspiled JS/ESM that Jest must run through Babel.
@@ -41,6 +42,7 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(${transpiledPackages.join('|')})/)`],
   moduleNameMapper: {
     ...jestModuleNameMapper(),
+    ...jestAliases(),
     '^react-native($|/.*)': '<rootDir>/node_modules/react-native$1',
   },
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],

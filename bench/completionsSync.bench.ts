@@ -2,16 +2,12 @@
 // through the request client and the fake service. Run with `npm run bench`.
 import { performance } from 'node:perf_hooks';
 import { http, HttpResponse } from 'msw';
-import type { CompletedActivity } from '../src/engine/completions/completedActivity';
-import { syncCompletedActivities } from '../src/engine/completions/syncCompletedActivities';
-import {
-  makeStore,
-  resetWorld,
-  SIGNED_IN_USER,
-} from '../src/engine/completions/__tests__/storeTestKit';
-import { completionsService } from '../src/platform/service/handlers/completions';
-import { server } from '../src/platform/service/testServer';
-import { apiUrl } from '../src/platform/service/urls';
+import type { CompletedActivity } from '@engine/completions/completedActivity';
+import { syncCompletedActivities } from '@engine/completions/syncCompletedActivities';
+import { makeStore, resetWorld, SIGNED_IN_USER } from '@engine/completions/__tests__/storeTestKit';
+import { completionsService } from '@platform/service/handlers/completions';
+import { server } from '@platform/service/testServer';
+import { apiUrl } from '@platform/service/urls';
 
 const SIZES = [10, 100, 1000];
 /** The queue spreads over this many days offline; each day is one request. */

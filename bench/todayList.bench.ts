@@ -1,8 +1,8 @@
 // How long building today's list takes for routines of 10, 100 and 1,000 activities.
 // Run with `npm run bench`.
 import { performance } from 'node:perf_hooks';
-import type { ActivityRecord } from '../src/engine/routine/routineTypes';
-import { getFormatRoutineMethod } from '../src/engine/routine/todayList';
+import type { ActivityRecord } from '@engine/routine/routineTypes';
+import { getFormatRoutineMethod } from '@engine/routine/todayList';
 
 const SIZES = [10, 100, 1000];
 const WEEKDAYS = [undefined, ['ALL'], ['MON', 'WED', 'FRI'], ['TUE', 'THU'], ['SAT', 'SUN']];

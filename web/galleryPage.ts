@@ -1,5 +1,5 @@
 import { AppRegistry } from 'react-native';
-import { ElementsGallery } from '../src/shell/elements/ElementsGallery';
+import { ElementsGallery } from '@shell/elements/ElementsGallery';
 
 const GALLERY_APP = 'TandrevelElementsGallery';
 

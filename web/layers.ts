@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
-import { BrowserAlertHost } from '../src/foundation/helpers/BrowserAlertHost';
-import { DeviceBadge } from '../src/platform/nativeModules/DeviceBadge';
+import { BrowserAlertHost } from '@foundation/helpers/BrowserAlertHost';
+import { DeviceBadge } from '@platform/nativeModules/DeviceBadge';
 
 /** Runs an element as its own root in a fixed layer of the page, outside the app's tree. */
 function mountLayer(appKey: string, Component: ComponentType, layerId: string, css: string): void {

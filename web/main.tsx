@@ -1,6 +1,6 @@
 import { AppRegistry } from 'react-native';
-import { APP_IDENTITY } from '../src/foundation/constants/appIdentity';
-import { startFakeService } from '../src/platform/service/browserWorker';
+import { APP_IDENTITY } from '@foundation/constants/appIdentity';
+import { startFakeService } from '@platform/service/browserWorker';
 import { installSimulatedDevice, runHeadlessTask } from './phoneFacilities';
 
 async function boot(): Promise<void> {
@@ -17,12 +17,12 @@ async function boot(): Promise<void> {
   // App modules load only now, after the simulated device is in place.
   const [{ startApp }, { store }, testHooks, { mountDeviceLayers }, { NormalAlert }, account] =
     await Promise.all([
-      import('../src/foundation/entry/startup'),
-      import('../src/foundation/store/store'),
+      import('@foundation/entry/startup'),
+      import('@foundation/store/store'),
       import('./testHooks'),
       import('./layers'),
-      import('../src/foundation/helpers/NormalAlert'),
-      import('../src/foundation/account'),
+      import('@foundation/helpers/NormalAlert'),
+      import('@foundation/account'),
     ]);
   const { loginWithDetails, logout, signup } = account;
   startApp();

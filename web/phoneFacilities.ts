@@ -1,5 +1,5 @@
 import { AppRegistry } from 'react-native';
-import { installNativeModuleStandIns } from '../src/platform/nativeModules';
+import { installNativeModuleStandIns } from '@platform/nativeModules';
 
 type TaskProvider = () => (data: unknown) => Promise<void>;
 

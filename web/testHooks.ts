@@ -1,6 +1,6 @@
-import type { loginWithDetails, logout, signup } from '../src/foundation/account';
-import type { NormalAlert } from '../src/foundation/helpers/NormalAlert';
-import type { AppStore } from '../src/foundation/store/store';
+import type { loginWithDetails, logout, signup } from '@foundation/account';
+import type { NormalAlert } from '@foundation/helpers/NormalAlert';
+import type { AppStore } from '@foundation/store/store';
 
 export interface TestHooks {
   store: AppStore;

@@ -7,6 +7,7 @@ import reactNativeWeb from 'vite-plugin-react-native-web';
 
 const require = createRequire(import.meta.url);
 const { viteAliases } = require('../src/platform/standinAliases.js');
+const pathAliases = require('../config/pathAliases.js');
 const webDir = path.dirname(fileURLToPath(import.meta.url));
 
 export default defineConfig(({ mode }) => ({
@@ -15,7 +16,7 @@ export default defineConfig(({ mode }) => ({
   // The React Native plugin must come first so it can strip Flow and JSX from library files.
   plugins: [reactNativeWeb(), react()],
   resolve: {
-    alias: viteAliases(),
+    alias: [...viteAliases(), ...pathAliases.viteAliases()],
     extensions: [
       '.web.tsx',
       '.web.ts',

@@ -1,10 +1,10 @@
-import { APIMethod } from '../../foundation/api/apiMethod';
-import { APIURLS } from '../../foundation/api/apiUrls';
-import { POSTHOG_EVENT_NAMES } from '../../foundation/constants/eventNames';
-import { ROUTINE_NAMES } from '../../foundation/constants/routine';
-import { postHogCapture } from '../../foundation/log/analytics';
-import { addErrorLog, addInfoLog, logAPIError } from '../../foundation/log/fileLog';
-import type { AppDispatch, AppThunk, GetState } from '../../foundation/store/types';
+import { APIMethod } from '@foundation/api/apiMethod';
+import { APIURLS } from '@foundation/api/apiUrls';
+import { POSTHOG_EVENT_NAMES } from '@foundation/constants/eventNames';
+import { ROUTINE_NAMES } from '@foundation/constants/routine';
+import { postHogCapture } from '@foundation/log/analytics';
+import { addErrorLog, addInfoLog, logAPIError } from '@foundation/log/fileLog';
+import type { AppDispatch, AppThunk, GetState } from '@foundation/store/types';
 import { getCurrentRoutineName } from '../routine/currentRoutineName';
 import type { ActivityRecord, RoutineName } from '../routine/routineTypes';
 import { buildCompletedActivity } from './buildCompletedActivity';

@@ -1,10 +1,10 @@
-import { APIMethod } from '../../foundation/api/apiMethod';
-import { APIURLS } from '../../foundation/api/apiUrls';
-import { platform } from '../../foundation/api/sharedValues';
-import { getAppVersion } from '../../foundation/helpers/appVersion';
-import { addInfoLog, logAPIError } from '../../foundation/log/fileLog';
-import { store } from '../../foundation/store/store';
-import type { UserRecord } from '../../foundation/user/userReducer';
+import { APIMethod } from '@foundation/api/apiMethod';
+import { APIURLS } from '@foundation/api/apiUrls';
+import { platform } from '@foundation/api/sharedValues';
+import { getAppVersion } from '@foundation/helpers/appVersion';
+import { addInfoLog, logAPIError } from '@foundation/log/fileLog';
+import { store } from '@foundation/store/store';
+import type { UserRecord } from '@foundation/user/userReducer';
 
 /**
  * Posts the server copy of one analytics event for the user in the store now, or for the user

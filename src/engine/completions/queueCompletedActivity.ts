@@ -1,8 +1,8 @@
-import { ASYNC_KEYS } from '../../foundation/constants/asyncKeys';
-import { addErrorLog } from '../../foundation/log/fileLog';
-import { logSentryError } from '../../foundation/log/crashReports';
-import { getAsyncData, setAsyncData } from '../../foundation/store/asyncData';
-import type { AppThunk } from '../../foundation/store/types';
+import { ASYNC_KEYS } from '@foundation/constants/asyncKeys';
+import { addErrorLog } from '@foundation/log/fileLog';
+import { logSentryError } from '@foundation/log/crashReports';
+import { getAsyncData, setAsyncData } from '@foundation/store/asyncData';
+import type { AppThunk } from '@foundation/store/types';
 import { saveUnsyncedActivities } from '../routine/activityCreators';
 import type { CompletedActivity } from './completedActivity';
 import {

@@ -1,9 +1,9 @@
-import { APIMethod } from '../../foundation/api/apiMethod';
-import { APIURLS } from '../../foundation/api/apiUrls';
-import { logSentryError } from '../../foundation/log/crashReports';
-import { addErrorLog, addInfoLog, logAPIError } from '../../foundation/log/fileLog';
-import type { AppDispatch, AppThunk, GetState } from '../../foundation/store/types';
-import { getCurrentActivityProps } from '../../foundation/user/userActions';
+import { APIMethod } from '@foundation/api/apiMethod';
+import { APIURLS } from '@foundation/api/apiUrls';
+import { logSentryError } from '@foundation/log/crashReports';
+import { addErrorLog, addInfoLog, logAPIError } from '@foundation/log/fileLog';
+import type { AppDispatch, AppThunk, GetState } from '@foundation/store/types';
+import { getCurrentActivityProps } from '@foundation/user/userActions';
 import { saveUnsyncedActivities } from '../routine/activityCreators';
 import type { CompletedActivity } from './completedActivity';
 import {

@@ -1,8 +1,8 @@
-import { APIMethod } from '../../foundation/api/apiMethod';
-import { APIURLS } from '../../foundation/api/apiUrls';
-import { addErrorLog, logAPIError } from '../../foundation/log/fileLog';
-import type { AppDispatch, AppThunk } from '../../foundation/store/types';
-import { getCurrentActivityProps } from '../../foundation/user/userActions';
+import { APIMethod } from '@foundation/api/apiMethod';
+import { APIURLS } from '@foundation/api/apiUrls';
+import { addErrorLog, logAPIError } from '@foundation/log/fileLog';
+import type { AppDispatch, AppThunk } from '@foundation/store/types';
+import { getCurrentActivityProps } from '@foundation/user/userActions';
 import { FOCUS_MODE_TYPES, type FocusModeMetadata } from './focusModeTypes';
 
 // Each action sends its request and handles the outcome itself; callers need not wait. The

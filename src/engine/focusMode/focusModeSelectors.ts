@@ -1,4 +1,4 @@
-import type { RootState } from '../../foundation/store/types';
+import type { RootState } from '@foundation/store/types';
 import { initialFocusModeState } from './focusModeReducer';
 import type { FocusModeNotes } from './focusModeTypes';
 

@@ -1,4 +1,4 @@
-import type { AppAction, AppThunk } from '../../foundation/store/types';
+import type { AppAction, AppThunk } from '@foundation/store/types';
 import { dayjs, type DateInput } from '../time/dateFacility';
 import { ACTIVITY_TYPES } from './routineActionTypes';
 import type { ActivityRecord, RoutineName } from './routineTypes';

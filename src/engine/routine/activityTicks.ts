@@ -1,6 +1,6 @@
-import { addErrorLog, addInfoLog } from '../../foundation/log/fileLog';
-import type { AppThunk } from '../../foundation/store/types';
-import { updateCurrentSequenceCompletedActivities } from '../../foundation/user/userCreators';
+import { addErrorLog, addInfoLog } from '@foundation/log/fileLog';
+import type { AppThunk } from '@foundation/store/types';
+import { updateCurrentSequenceCompletedActivities } from '@foundation/user/userCreators';
 import { setCompletedActivityId, setRoutineDataToShow } from './activityCreators';
 import type { ActivityRecord } from './routineTypes';
 

@@ -3,16 +3,12 @@ import {
   ROUTINE_NAMES,
   STATUS_ENUMS,
   TASK_SCHEDULED_ENUMS,
-} from '../../foundation/constants';
-import { checkIsAndroid } from '../../foundation/helpers/platform';
-import { addErrorLog, addInfoLog } from '../../foundation/log/fileLog';
-import {
-  getAsyncData,
-  removeSingleAsyncData,
-  setAsyncData,
-} from '../../foundation/store/asyncData';
-import type { AppDispatch } from '../../foundation/store/types';
-import { scheduleTaskNativeMethod } from '../device/scheduledBlockingStart';
+} from '@foundation/constants';
+import { checkIsAndroid } from '@foundation/helpers/platform';
+import { addErrorLog, addInfoLog } from '@foundation/log/fileLog';
+import { getAsyncData, removeSingleAsyncData, setAsyncData } from '@foundation/store/asyncData';
+import type { AppDispatch } from '@foundation/store/types';
+import { scheduleTaskNativeMethod } from '../device/blocking/scheduledBlockingStart';
 import { dayjs, type Dayjs } from '../time/dateFacility';
 import { getTimeDifference } from '../time/timeDifference';
 import { setUpcomingRoutineTime_Method } from './activityCreators';

@@ -1,6 +1,6 @@
-import { addErrorLog, addInfoLog } from '../../foundation/log/fileLog';
-import { store } from '../../foundation/store/store';
-import type { GetState } from '../../foundation/store/types';
+import { addErrorLog, addInfoLog } from '@foundation/log/fileLog';
+import { store } from '@foundation/store/store';
+import type { GetState } from '@foundation/store/types';
 import { dayjs } from '../time/dateFacility';
 import { routineNameAt } from './routineNameRule';
 import type { RoutineName } from './routineTypes';

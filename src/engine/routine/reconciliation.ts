@@ -1,4 +1,4 @@
-import type { CurrentActivityProps } from '../../foundation/user/userTypes';
+import type { CurrentActivityProps } from '@foundation/user/userTypes';
 import { localDateText, toDateTime, type Dayjs } from '../time/dateFacility';
 import type { ActivityRecord } from './routineTypes';
 

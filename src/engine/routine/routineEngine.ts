@@ -4,14 +4,14 @@ import {
   ROUTINE_NAMES,
   ROUTINE_TYPE,
   STATUS_ENUMS,
-} from '../../foundation/constants';
-import { setIsNewUser } from '../../foundation/global/globalActions';
-import { postHogCapture } from '../../foundation/log/analytics';
-import { addErrorLog, addInfoLog } from '../../foundation/log/fileLog';
-import { getAsyncData, setAsyncData } from '../../foundation/store/asyncData';
-import type { AppThunk } from '../../foundation/store/types';
-import { getCurrentActivityProps } from '../../foundation/user/userActions';
-import { storeUpcomingActivityAndRoutineMethod } from '../device/blockingService';
+} from '@foundation/constants';
+import { setIsNewUser } from '@foundation/global/globalActions';
+import { postHogCapture } from '@foundation/log/analytics';
+import { addErrorLog, addInfoLog } from '@foundation/log/fileLog';
+import { getAsyncData, setAsyncData } from '@foundation/store/asyncData';
+import type { AppThunk } from '@foundation/store/types';
+import { getCurrentActivityProps } from '@foundation/user/userActions';
+import { storeUpcomingActivityAndRoutineMethod } from '../device/blocking/blockingService';
 import { dayjs, localDateText } from '../time/dateFacility';
 import { getMorningEveningDateTime } from '../time/timeOfDay';
 import {

@@ -1,4 +1,4 @@
-import { ROUTINE_NAMES, ROUTINE_TYPE } from '../../foundation/constants';
+import { ROUTINE_NAMES, ROUTINE_TYPE } from '@foundation/constants';
 import { dayjs, type DateInput, type Dayjs } from '../time/dateFacility';
 import { getMorningEveningDateTime } from '../time/timeOfDay';
 import type { MaybeRoutineSettings, RoutineName } from './routineTypes';

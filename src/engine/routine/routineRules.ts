@@ -1,4 +1,4 @@
-import { ROUTINE_NAMES, ROUTINE_TYPE } from '../../foundation/constants';
+import { ROUTINE_NAMES, ROUTINE_TYPE } from '@foundation/constants';
 import { localDateText, toDateTime, toLocalDateText, type Dayjs } from '../time/dateFacility';
 import { getMorningEveningDateTime, getSplitTime, isBeforeHour } from '../time/timeOfDay';
 import { routineNameBetween } from './routineNameRule';

@@ -1,4 +1,4 @@
-import type { RootState } from '../../foundation/store/types';
+import type { RootState } from '@foundation/store/types';
 import type { ActivityRecord, RoutineProgress, RoutineSettings } from './routineTypes';
 import { toRoutineSettings } from './routineTypes';
 

@@ -1,4 +1,4 @@
-import type { RoutineName } from '../../foundation/constants';
+import type { RoutineName } from '@foundation/constants';
 
 export type { RoutineName };
 

@@ -1,6 +1,6 @@
-import { ASYNC_KEYS, ROUTINE_NAMES } from '../../foundation/constants';
-import { getAsyncData, setAsyncData } from '../../foundation/store/asyncData';
-import type { AppThunk } from '../../foundation/store/types';
+import { ASYNC_KEYS, ROUTINE_NAMES } from '@foundation/constants';
+import { getAsyncData, setAsyncData } from '@foundation/store/asyncData';
+import type { AppThunk } from '@foundation/store/types';
 import {
   setPostPoneFlowFromDistractionAlertBool_Method,
   setPreviousRoutineName_Method,

@@ -1,4 +1,4 @@
-import { ACTIVITY_PRIORITY } from '../../foundation/constants';
+import { ACTIVITY_PRIORITY } from '@foundation/constants';
 import {
   dayjs,
   localDateText,

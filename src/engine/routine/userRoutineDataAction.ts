@@ -1,9 +1,9 @@
 import { getTimeZone } from 'react-native-localize';
-import { APIMethod } from '../../foundation/api/apiMethod';
-import { APIURLS } from '../../foundation/api/apiUrls';
-import { addErrorLog, addInfoLog, logAPIError } from '../../foundation/log/fileLog';
-import type { AppThunk } from '../../foundation/store/types';
-import { isStillSignedIn } from '../../foundation/user/signedInGuard';
+import { APIMethod } from '@foundation/api/apiMethod';
+import { APIURLS } from '@foundation/api/apiUrls';
+import { addErrorLog, addInfoLog, logAPIError } from '@foundation/log/fileLog';
+import type { AppThunk } from '@foundation/store/types';
+import { isStillSignedIn } from '@foundation/user/signedInGuard';
 import { fullRoutineData } from './routineCreators';
 import { toRoutineSettings, type RoutineSettings } from './routineTypes';
 

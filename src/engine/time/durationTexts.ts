@@ -1,4 +1,4 @@
-import { formatString, strings } from '../../foundation/texts';
+import { formatString, strings } from '@foundation/texts';
 
 /** "13:05" gives "1:05 pm", "00:15" gives "12:15 am"; the empty text without a colon. */
 export function convertTo12HourFormat(text?: string | null): string {

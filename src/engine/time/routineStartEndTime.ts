@@ -1,6 +1,6 @@
-import { ROUTINE_NAMES, ROUTINE_TYPE } from '../../foundation/constants';
-import { store } from '../../foundation/store/store';
-import { formatString, getLanguage, strings } from '../../foundation/texts';
+import { ROUTINE_NAMES, ROUTINE_TYPE } from '@foundation/constants';
+import { store } from '@foundation/store/store';
+import { formatString, getLanguage, strings } from '@foundation/texts';
 import type { MaybeRoutineSettings } from '../routine/routineTypes';
 import { dayjs, type DateInput } from './dateFacility';
 import { getMorningEveningDateTime } from './timeOfDay';

@@ -1,4 +1,4 @@
-import { ROUTINE_TYPE } from '../../foundation/constants';
+import { ROUTINE_TYPE } from '@foundation/constants';
 import { toRoutineSettings, type MaybeRoutineSettings } from '../routine/routineTypes';
 import { dayjs, type DateInput, type Dayjs } from './dateFacility';
 

@@ -1,7 +1,7 @@
 import {
   saveAllowedAppsPreference,
   saveBlockedAppsPreference,
-} from '../../engine/device/overlayModuleCalls';
+} from '@engine/device/native/overlayModuleCalls';
 import { APIMethod, APIURLS } from '../api';
 import { POSTHOG_EVENT_NAMES } from '../constants/eventNames';
 import { NormalAlert } from '../helpers/NormalAlert';

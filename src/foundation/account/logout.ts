@@ -1,7 +1,7 @@
 import notifee from '@notifee/react-native';
 import * as Sentry from '@sentry/react-native';
-import { stopOverlayServiceNativeMethod } from '../../engine/device/blockingService';
-import { stopOverlayListener } from '../../engine/device/overlayServiceListener';
+import { stopOverlayServiceNativeMethod } from '@engine/device/blocking/blockingService';
+import { stopOverlayListener } from '@engine/device/blocking/overlayServiceListener';
 import { AUTH0 } from '../constants/auth0Client';
 import { POSTHOG_EVENT_NAMES } from '../constants/eventNames';
 import { setIsOnboardingStatus } from '../global/globalActions';

@@ -2,7 +2,7 @@ import * as Sentry from '@sentry/react-native';
 import React, { useEffect } from 'react';
 import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
-import { RootNavigator } from '../../shell/navigation/RootNavigator';
+import { RootNavigator } from '@shell/navigation/RootNavigator';
 import { configureFileLogger } from '../log/fileLog';
 import { PersistenceGate } from '../store/PersistenceGate';
 import { persistor, store } from '../store/store';

@@ -1,5 +1,5 @@
 import notifee, { EventType, type ForegroundServiceTask } from '@notifee/react-native';
-import { stopForegroundService } from '../../engine/device/foregroundServiceNotice';
+import { stopForegroundService } from '@engine/device/notifications/foregroundServiceNotice';
 import { NOTIFICATION_ID } from '../constants/notifications';
 import { addErrorLog, addInfoLog } from '../log/fileLog';
 

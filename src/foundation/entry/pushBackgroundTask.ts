@@ -1,4 +1,4 @@
-import { pusherActivityCompleted } from '../../engine/device/pushChannels';
+import { pusherActivityCompleted } from '@engine/device/push/pushChannels';
 import type { AppStore } from '../store/store';
 
 export const PUSH_BACKGROUND_TASK_NAME = 'PusherBeamsEventService';

@@ -1,6 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { showMessage } from 'react-native-flash-message';
-import { syncCompletedActivities } from '../../engine/completions/syncCompletedActivities';
+import { syncCompletedActivities } from '@engine/completions/syncCompletedActivities';
 import { addErrorLog, addInfoLog } from '../log/fileLog';
 import type { AppDispatch } from '../store/types';
 import { strings } from '../texts';

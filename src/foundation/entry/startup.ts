@@ -5,7 +5,7 @@ import 'react-native-gesture-handler';
 import notifee from '@notifee/react-native';
 import { App } from './App';
 import { AppRegistry, LogBox } from 'react-native';
-import { initPusher } from '../../engine/device/pushChannels';
+import { initPusher } from '@engine/device/push/pushChannels';
 import { registerForcedSignOut } from '../account/forcedSignOut';
 import { APP_IDENTITY } from '../constants/appIdentity';
 import { store } from '../store/store';

@@ -1,7 +1,7 @@
 import { ROUTINE_NAME_KEY } from '../constants/routine';
-import { getCurrentRoutineName } from '../../engine/routine/currentRoutineName';
-import { updateActivityCompletionProgress } from '../../engine/routine/routineCreators';
-import type { ActivityRecord, RoutineSettings } from '../../engine/routine/routineTypes';
+import { getCurrentRoutineName } from '@engine/routine/currentRoutineName';
+import { updateActivityCompletionProgress } from '@engine/routine/routineCreators';
+import type { ActivityRecord, RoutineSettings } from '@engine/routine/routineTypes';
 import { addErrorLog } from '../log/fileLog';
 import { store } from '../store/store';
 

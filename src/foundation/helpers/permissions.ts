@@ -1,5 +1,5 @@
-import type { UsagePermissionModuleSpec } from '../../engine/device/nativeModuleTypes';
-import { nativeModule } from '../../engine/device/nativeModules';
+import type { UsagePermissionModuleSpec } from '@engine/device/native/nativeModuleTypes';
+import { nativeModule } from '@engine/device/native/nativeModules';
 import { checkIsAndroid } from './platform';
 
 /** The texts the permission checks resolve or reject with; callers compare them as texts. */

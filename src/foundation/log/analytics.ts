@@ -1,5 +1,5 @@
 import PostHog from 'posthog-react-native';
-import { logUserEvents } from '../../engine/completions/logUserEvents';
+import { logUserEvents } from '@engine/completions/logUserEvents';
 import { ASYNC_KEYS } from '../constants/asyncKeys';
 import { POSTHOG } from '../constants/services';
 import { getAppVersion } from '../helpers/appVersion';

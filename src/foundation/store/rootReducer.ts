@@ -1,7 +1,7 @@
 import { combineReducers } from 'redux';
-import { activityReducer, initialActivityState } from '../../engine/routine/activityReducer';
-import { initialRoutineState, routineReducer } from '../../engine/routine/routineReducer';
-import { focusModeReducer, initialFocusModeState } from '../../engine/focusMode/focusModeReducer';
+import { activityReducer, initialActivityState } from '@engine/routine/activityReducer';
+import { initialRoutineState, routineReducer } from '@engine/routine/routineReducer';
+import { focusModeReducer, initialFocusModeState } from '@engine/focusMode/focusModeReducer';
 import { globalReducer, initialGlobalState } from '../global/globalReducer';
 import { userReducer } from '../user/userReducer';
 import { CLEAR_STORE } from './clearStore';

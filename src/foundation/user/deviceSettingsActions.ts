@@ -2,7 +2,7 @@ import {
   saveAllowedAppsPreference,
   saveBlockedAppsPreference,
   saveRestrictedAppsListTypeToAndroid,
-} from '../../engine/device/overlayModuleCalls';
+} from '@engine/device/native/overlayModuleCalls';
 import { APIMethod, APIURLS } from '../api';
 import { RESTRICTED_APPS_LIST_TYPE } from '../constants/enums';
 import { PLATFORMS } from '../constants/platforms';

@@ -2,8 +2,8 @@
 // every plain action dispatched on it.
 import { configureStore, Tuple, type Middleware } from '@reduxjs/toolkit';
 import { thunk } from 'redux-thunk';
-import { rootReducer } from '../../foundation/store/rootReducer';
-import type { AppAction, RootState } from '../../foundation/store/types';
+import { rootReducer } from '@foundation/store/rootReducer';
+import type { AppAction, RootState } from '@foundation/store/types';
 
 export type SlicePatch = { [K in keyof RootState]?: Partial<RootState[K]> };
 

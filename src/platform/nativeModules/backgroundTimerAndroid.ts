@@ -1,5 +1,5 @@
 import { DeviceEventEmitter } from 'react-native';
-import type { BackgroundTimerAndroidSpec } from '../../engine/device/nativeModuleTypes';
+import type { BackgroundTimerAndroidSpec } from '@engine/device/native/nativeModuleTypes';
 import { onDeviceReset, recordingCalls } from './simulatedDevice';
 
 const TIMER_EVENT = 'backgroundTimer.timeout';

@@ -1,4 +1,4 @@
-import type { ControlFunctionSpec } from '../../engine/device/nativeModuleTypes';
+import type { ControlFunctionSpec } from '@engine/device/native/nativeModuleTypes';
 import { getDeviceState, recordingCalls, updateDevice } from './simulatedDevice';
 
 const PICKED_APPS = { applicationsCount: 2, categoriesCount: 1, webDomainsCount: 0 };

@@ -1,4 +1,4 @@
-import type { FloatingViewModuleSpec } from '../../engine/device/nativeModuleTypes';
+import type { FloatingViewModuleSpec } from '@engine/device/native/nativeModuleTypes';
 import { recordingCalls, updateDevice } from './simulatedDevice';
 
 /** The timer that floats over other apps while an activity runs. */

@@ -1,4 +1,4 @@
-import type { OverlayModuleSpec } from '../../engine/device/nativeModuleTypes';
+import type { OverlayModuleSpec } from '@engine/device/native/nativeModuleTypes';
 import {
   emitOverlayServiceEvent,
   getDeviceState,

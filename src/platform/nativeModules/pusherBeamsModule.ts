@@ -2,7 +2,7 @@ import { DeviceEventEmitter } from 'react-native';
 import {
   PUSH_SERVICE_EVENTS,
   type PushServiceModuleSpec,
-} from '../../engine/device/pushServiceModule';
+} from '@engine/device/push/pushServiceModule';
 import { onDeviceReset, recordingCalls, runLater } from './simulatedDevice';
 
 /** What the push service holds on this device; tests arm failures through it. */

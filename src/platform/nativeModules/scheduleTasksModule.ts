@@ -1,4 +1,4 @@
-import type { ScheduleTasksModuleSpec } from '../../engine/device/nativeModuleTypes';
+import type { ScheduleTasksModuleSpec } from '@engine/device/native/nativeModuleTypes';
 import {
   emitOverlayServiceEvent,
   getDeviceState,

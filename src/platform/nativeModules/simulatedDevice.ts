@@ -4,7 +4,7 @@ import {
   type BlockedAppsCount,
   type InstalledApp,
   type OverlayServiceEvent,
-} from '../../engine/device/nativeModuleTypes';
+} from '@engine/device/native/nativeModuleTypes';
 
 /*
  * The phone side of the app's own native modules, kept in memory: what the blocking service,

@@ -1,4 +1,4 @@
-import type { UsagePermissionModuleSpec } from '../../engine/device/nativeModuleTypes';
+import type { UsagePermissionModuleSpec } from '@engine/device/native/nativeModuleTypes';
 import { getDeviceState, recordingCalls, updateDevice } from './simulatedDevice';
 
 /** Usage access and the battery-optimisation exemption; requests are granted by the person. */

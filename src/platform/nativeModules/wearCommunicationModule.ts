@@ -1,6 +1,6 @@
 import { DeviceEventEmitter } from 'react-native';
-import { WATCH_ACTIVITY } from '../../foundation/constants/enums';
-import type { WearCommunicationModuleSpec } from '../../engine/device/nativeModuleTypes';
+import { WATCH_ACTIVITY } from '@foundation/constants/enums';
+import type { WearCommunicationModuleSpec } from '@engine/device/native/nativeModuleTypes';
 import { getDeviceState, recordingCalls, updateDevice } from './simulatedDevice';
 
 /** The link to the Android watch app. */

@@ -1,4 +1,4 @@
-import type { RoutineSettings } from '../../engine/routine/routineTypes';
+import type { RoutineSettings } from '@engine/routine/routineTypes';
 import { demoRoutineSettings } from './demoRoutine';
 
 /**

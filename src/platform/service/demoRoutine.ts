@@ -1,4 +1,4 @@
-import type { RoutineSettings } from '../../engine/routine/routineTypes';
+import type { RoutineSettings } from '@engine/routine/routineTypes';
 
 const MORNING_SEQUENCE = 'seq-demo-morning';
 const EVENING_SEQUENCE = 'seq-demo-evening';

@@ -1,4 +1,4 @@
-import { BUILD_SETTINGS } from '../../foundation/config/buildSettings';
+import { BUILD_SETTINGS } from '@foundation/config/buildSettings';
 
 /** Address of a server API path, as the request client builds it. */
 export function apiUrl(path: string): string {

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { TextStyles, useAppTheme, type AppTheme } from '../../shell/theme';
+import { TextStyles, useAppTheme, type AppTheme } from '@shell/theme';
 
 /**
  * Stands for a screen that is not built yet: shows the route it was reached by. The same screen

@@ -1,15 +1,15 @@
 import React, { useMemo } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { hidePasswordModal } from '../../foundation/global/globalActions';
+import { hidePasswordModal } from '@foundation/global/globalActions';
 import {
   onVerificationCanceledSelector,
   showPasswordModalSelector,
-} from '../../foundation/global/globalSelectors';
-import type { AppDispatch } from '../../foundation/store/types';
-import { strings } from '../../foundation/texts';
-import { Button } from '../../shell/elements/Button';
-import { PALETTE, TextStyles, useAppTheme, type AppTheme } from '../../shell/theme';
+} from '@foundation/global/globalSelectors';
+import type { AppDispatch } from '@foundation/store/types';
+import { strings } from '@foundation/texts';
+import { Button } from '@shell/elements/Button';
+import { PALETTE, TextStyles, useAppTheme, type AppTheme } from '@shell/theme';
 
 /**
  * Minimal password dialog until the password gate exists: a request shows it, and it can only be

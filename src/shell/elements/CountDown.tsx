@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
-import { strings } from '../../foundation/texts';
+import { strings } from '@foundation/texts';
 import { FONTFAMILY, useAppTheme } from '../theme';
 import { useCountdownSeconds } from './useCountdownSeconds';
 

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
-import { strings } from '../../foundation/texts';
+import { strings } from '@foundation/texts';
 import { FONTFAMILY, PALETTE } from '../theme';
 import { menuRowStyles } from './menuRowStyles';
 

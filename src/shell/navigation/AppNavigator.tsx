@@ -3,7 +3,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import React from 'react';
-import { NAVIGATION } from '../../foundation/constants/navigation';
+import { NAVIGATION } from '@foundation/constants/navigation';
 import { FONTFAMILY } from '../theme/themeConstants';
 import { useAppTheme } from '../theme/useAppTheme';
 import { FocusNavigator } from './FocusNavigator';

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
-import { NAVIGATION } from '../../foundation/constants/navigation';
-import { HelpScreen, VideoTutorials } from '../../screens/placeholders';
+import { NAVIGATION } from '@foundation/constants/navigation';
+import { HelpScreen, VideoTutorials } from '@screens/placeholders';
 import { Screens } from './screenIndex';
 import { NO_HEADER } from './screenOptions';
 

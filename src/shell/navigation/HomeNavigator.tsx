@@ -1,14 +1,14 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { useSelector } from 'react-redux';
-import { NAVIGATION } from '../../foundation/constants/navigation';
-import { isPushNotificationAskedStatusSelector } from '../../foundation/global/globalSelectors';
+import { NAVIGATION } from '@foundation/constants/navigation';
+import { isPushNotificationAskedStatusSelector } from '@foundation/global/globalSelectors';
 import {
   AppsBlockList,
   ManageBlocklist,
   PushNotificationPermission,
   Stats,
-} from '../../screens/placeholders';
+} from '@screens/placeholders';
 import { Screens } from './screenIndex';
 import { androidOnlyTransition, NO_HEADER } from './screenOptions';
 

@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { useSelector } from 'react-redux';
-import { NAVIGATION } from '../../foundation/constants/navigation';
+import { NAVIGATION } from '@foundation/constants/navigation';
 import {
   isPushNotificationAskedStatusSelector,
   onBoardingProcessSelector,
-} from '../../foundation/global/globalSelectors';
+} from '@foundation/global/globalSelectors';
 import {
   AppsBlockList,
   GrantPermissionScreen,
@@ -13,7 +13,7 @@ import {
   IgnoreBatteryOptimizationScreen,
   PushNotificationPermission,
   UserAchievementGoals,
-} from '../../screens/placeholders';
+} from '@screens/placeholders';
 import { Screens } from './screenIndex';
 import { NO_HEADER } from './screenOptions';
 

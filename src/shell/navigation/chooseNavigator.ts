@@ -1,4 +1,4 @@
-import type { UserRecord } from '../../foundation/user/userReducer';
+import type { UserRecord } from '@foundation/user/userReducer';
 
 export type NavigatorChoice = 'signedOut' | 'onboarding' | 'main';
 

@@ -5,7 +5,7 @@ import {
   type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
-import { NAVIGATION, TANDREVEL_URL_SCHEME_PREFIX } from '../../foundation/constants/navigation';
+import { NAVIGATION, TANDREVEL_URL_SCHEME_PREFIX } from '@foundation/constants/navigation';
 import type { NavigatorChoice } from './chooseNavigator';
 import { DEEP_LINKS_ENABLED } from './deepLinkSupport';
 

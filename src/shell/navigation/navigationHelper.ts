@@ -6,7 +6,7 @@ import {
   type StackActionHelpers,
 } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { addWarnLog } from '../../foundation/log/fileLog';
+import { addWarnLog } from '@foundation/log/fileLog';
 
 /**
  * Route names address every screen. A navigation by name goes back to the copy of the route that

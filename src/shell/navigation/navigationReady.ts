@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { StatusBar } from 'react-native';
 import BootSplash from 'react-native-bootsplash';
-import { checkIsAndroid } from '../../foundation/helpers/platform';
-import { addErrorLog } from '../../foundation/log/fileLog';
+import { checkIsAndroid } from '@foundation/helpers/platform';
+import { addErrorLog } from '@foundation/log/fileLog';
 import { SCHEME } from '../theme/themeConstants';
 import { checkIsDarkScheme } from '../theme/useAppTheme';
 import { markFirstScreen } from './firstScreenMark';

@@ -2,8 +2,8 @@
 // onboarding screens among them are mounted by the onboarding stack; Focus, Profile and
 // StatsWrapper are offered here but mounted by no navigator. A screen that is not built yet is
 // its placeholder.
-import * as Placeholders from '../../screens/placeholders';
-import { Home } from '../../screens/routine/home/Home';
+import * as Placeholders from '@screens/placeholders';
+import { Home } from '@screens/routine/home/Home';
 
 export const Screens = {
   AccountSettings: Placeholders.AccountSettings,

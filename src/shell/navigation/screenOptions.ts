@@ -1,5 +1,5 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { checkIsAndroid } from '../../foundation/helpers/platform';
+import { checkIsAndroid } from '@foundation/helpers/platform';
 
 /** Every screen draws its own header where it has one. */
 export const NO_HEADER = { headerShown: false } as const;

@@ -1,6 +1,6 @@
 import UXCam, { type Configuration } from 'react-native-ux-cam';
-import { UXCAM_KEY } from '../../foundation/constants/services';
-import { checkIsIOS } from '../../foundation/helpers/platform';
+import { UXCAM_KEY } from '@foundation/constants/services';
+import { checkIsIOS } from '@foundation/helpers/platform';
 
 /** The iOS recorder also takes this switch; the package's typed configuration does not list it. */
 type RecorderConfiguration = Configuration & { enableImprovedScreenCapture: boolean };

@@ -1,22 +1,22 @@
 import notifee, { AuthorizationStatus, EventType, type Event } from '@notifee/react-native';
-import { changeFocusModeState } from '../../engine/focusMode/focusModeCreators';
-import { saveInstalledApps } from '../../engine/device/overlayModuleCalls';
-import { setStopBlocking } from '../../engine/routine/activityCreators';
-import { userRoutineDataAction } from '../../engine/routine/userRoutineDataAction';
-import { NOTIFICATION_ID } from '../../foundation/constants/notifications';
+import { changeFocusModeState } from '@engine/focusMode/focusModeCreators';
+import { saveInstalledApps } from '@engine/device/native/overlayModuleCalls';
+import { setStopBlocking } from '@engine/routine/activityCreators';
+import { userRoutineDataAction } from '@engine/routine/userRoutineDataAction';
+import { NOTIFICATION_ID } from '@foundation/constants/notifications';
 import {
   hidePasswordModal,
   setPostponeActivated,
   updateIsPushNotificationAskedStatus,
-} from '../../foundation/global/globalActions';
-import { isPushNotificationAskedStatusSelector } from '../../foundation/global/globalSelectors';
-import { migrateOldOnboardingFlag } from '../../foundation/helpers/onboardingMigration';
-import { postHogIdentify } from '../../foundation/log/analytics';
-import { addErrorLog } from '../../foundation/log/fileLog';
-import type { AppDispatch, RootState } from '../../foundation/store/types';
-import { strings } from '../../foundation/texts';
-import { updateMotivationMessageShown } from '../../foundation/user/userCreators';
-import type { UserRecord } from '../../foundation/user/userReducer';
+} from '@foundation/global/globalActions';
+import { isPushNotificationAskedStatusSelector } from '@foundation/global/globalSelectors';
+import { migrateOldOnboardingFlag } from '@foundation/helpers/onboardingMigration';
+import { postHogIdentify } from '@foundation/log/analytics';
+import { addErrorLog } from '@foundation/log/fileLog';
+import type { AppDispatch, RootState } from '@foundation/store/types';
+import { strings } from '@foundation/texts';
+import { updateMotivationMessageShown } from '@foundation/user/userCreators';
+import type { UserRecord } from '@foundation/user/userReducer';
 
 export interface StoreAccess {
   dispatch: AppDispatch;

@@ -1,5 +1,5 @@
 import { useSelector } from 'react-redux';
-import { isOnboardingStatusSelector } from '../../foundation/global/globalSelectors';
+import { isOnboardingStatusSelector } from '@foundation/global/globalSelectors';
 
 /**
  * The onboarding-done flag: true, false, or undefined when a slice stored by an older release never

@@ -1,7 +1,7 @@
 import notifee from '@notifee/react-native';
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
-import type { AppDispatch, RootState } from '../../foundation/store/types';
+import type { AppDispatch, RootState } from '@foundation/store/types';
 import { startSessionRecording } from './sessionRecording';
 import { handleForegroundNotificationEvent, runStartupSteps, runTokenSteps } from './startupSteps';
 

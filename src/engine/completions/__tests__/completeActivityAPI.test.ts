@@ -1,11 +1,11 @@
-import { ASYNC_KEYS } from '../../../foundation/constants/asyncKeys';
-import { removeAllAsyncData } from '../../../foundation/store/asyncData';
-import { CLEAR_STORE } from '../../../foundation/store/clearStore';
-import { completionsService } from '../../../platform/service/handlers/completions';
-import { __events as crashReports } from '../../../platform/standins/@sentry__react-native';
-import { __storage as keyValueEntries } from '../../../platform/standins/@react-native-async-storage__async-storage';
-import { __calls as analyticsCalls } from '../../../platform/standins/posthog-react-native';
-import * as routineName from '../../routine/currentRoutineName';
+import { ASYNC_KEYS } from '@foundation/constants/asyncKeys';
+import { removeAllAsyncData } from '@foundation/store/asyncData';
+import { CLEAR_STORE } from '@foundation/store/clearStore';
+import { completionsService } from '@platform/service/handlers/completions';
+import { __events as crashReports } from '@platform/standins/@sentry__react-native';
+import { __storage as keyValueEntries } from '@platform/standins/@react-native-async-storage__async-storage';
+import { __calls as analyticsCalls } from '@platform/standins/posthog-react-native';
+import * as routineName from '@engine/routine/currentRoutineName';
 import { completeActivityAPI } from '../completeActivityAPI';
 import { activity } from './fixtures';
 import {

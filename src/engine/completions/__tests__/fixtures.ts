@@ -1,4 +1,4 @@
-import type { ActivityRecord } from '../../routine/routineTypes';
+import type { ActivityRecord } from '@engine/routine/routineTypes';
 import type { CompletedActivity } from '../completedActivity';
 
 export function activity(overrides: Partial<ActivityRecord> = {}): ActivityRecord {

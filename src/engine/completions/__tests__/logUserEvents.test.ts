@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import DeviceInfo from 'react-native-device-info';
-import { platform } from '../../../foundation/api/sharedValues';
-import { store } from '../../../foundation/store/store';
-import { completionsService } from '../../../platform/service/handlers/completions';
-import { server } from '../../../platform/service/testServer';
-import { apiUrl } from '../../../platform/service/urls';
+import { platform } from '@foundation/api/sharedValues';
+import { store } from '@foundation/store/store';
+import { completionsService } from '@platform/service/handlers/completions';
+import { server } from '@platform/service/testServer';
+import { apiUrl } from '@platform/service/urls';
 import { logUserEvents } from '../logUserEvents';
 import { eventually, logLines, resetWorld } from './storeTestKit';
 

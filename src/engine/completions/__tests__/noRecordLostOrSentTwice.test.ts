@@ -4,9 +4,9 @@
 // once and the queue is empty.
 import fc from 'fast-check';
 import { http, HttpResponse } from 'msw';
-import { completionsService } from '../../../platform/service/handlers/completions';
-import { server } from '../../../platform/service/testServer';
-import { apiUrl } from '../../../platform/service/urls';
+import { completionsService } from '@platform/service/handlers/completions';
+import { server } from '@platform/service/testServer';
+import { apiUrl } from '@platform/service/urls';
 import { completeActivityAPI } from '../completeActivityAPI';
 import { syncCompletedActivities } from '../syncCompletedActivities';
 import { activity } from './fixtures';

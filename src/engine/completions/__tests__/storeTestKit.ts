@@ -1,16 +1,16 @@
 // Shared set-up for the completion and focus-mode tests: a store without persistence that
 // records the actions it is given, the fake service reset, the written log lines and the clock.
-import { setRetryBaseDelay } from '../../../foundation/api/retryPolicy';
-import { resetServiceData } from '../../../platform/service/db';
-import { __reset as resetStorage } from '../../../platform/standins/@react-native-async-storage__async-storage';
-import { __reset as resetCrashReports } from '../../../platform/standins/@sentry__react-native';
-import { __reset as resetAnalytics } from '../../../platform/standins/posthog-react-native';
+import { setRetryBaseDelay } from '@foundation/api/retryPolicy';
+import { resetServiceData } from '@platform/service/db';
+import { __reset as resetStorage } from '@platform/standins/@react-native-async-storage__async-storage';
+import { __reset as resetCrashReports } from '@platform/standins/@sentry__react-native';
+import { __reset as resetAnalytics } from '@platform/standins/posthog-react-native';
 import {
   __entries as logEntries,
   __reset as resetLog,
-} from '../../../platform/standins/react-native-file-logger';
+} from '@platform/standins/react-native-file-logger';
 
-export { makeTestStore as makeStore, type TestStore } from '../../../platform/jest/testStore';
+export { makeTestStore as makeStore, type TestStore } from '@platform/jest/testStore';
 
 /** A signed-in user on a registered phone. */
 export const SIGNED_IN_USER = {

@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
-import { completionsService } from '../../../platform/service/handlers/completions';
-import { server } from '../../../platform/service/testServer';
-import { apiUrl } from '../../../platform/service/urls';
-import { __events as crashReports } from '../../../platform/standins/@sentry__react-native';
+import { completionsService } from '@platform/service/handlers/completions';
+import { server } from '@platform/service/testServer';
+import { apiUrl } from '@platform/service/urls';
+import { __events as crashReports } from '@platform/standins/@sentry__react-native';
 import { queueCompletedActivity } from '../queueCompletedActivity';
 import { syncCompletedActivities } from '../syncCompletedActivities';
 import { completion } from './fixtures';

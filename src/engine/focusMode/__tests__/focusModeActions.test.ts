@@ -1,15 +1,15 @@
 import { http, HttpResponse } from 'msw';
-import { fullStatusSelector } from '../../../foundation/store/statusSelectors';
-import { focusModeService } from '../../../platform/service/handlers/focusMode';
-import { server } from '../../../platform/service/testServer';
-import { apiUrl } from '../../../platform/service/urls';
+import { fullStatusSelector } from '@foundation/store/statusSelectors';
+import { focusModeService } from '@platform/service/handlers/focusMode';
+import { server } from '@platform/service/testServer';
+import { apiUrl } from '@platform/service/urls';
 import {
   eventually,
   logLines,
   makeStore,
   resetWorld,
   SIGNED_IN_USER,
-} from '../../completions/__tests__/storeTestKit';
+} from '@engine/completions/__tests__/storeTestKit';
 import {
   createNewFocusMode,
   finishFocusMode,

@@ -1,18 +1,18 @@
 // Shared set-up for the routine engine's tests: a store without persistence, the key-value
 // stand-in, the written log lines and the platform switch.
-import * as platform from '../../../foundation/helpers/platform';
+import * as platform from '@foundation/helpers/platform';
 import {
   __reset as resetStorage,
   __storage as storage,
-} from '../../../platform/standins/@react-native-async-storage__async-storage';
+} from '@platform/standins/@react-native-async-storage__async-storage';
 import {
   __entries as logEntries,
   __reset as resetLog,
-} from '../../../platform/standins/react-native-file-logger';
-import { dayjs } from '../../time/dateFacility';
+} from '@platform/standins/react-native-file-logger';
+import { dayjs } from '@engine/time/dateFacility';
 import type { ActivityRecord } from '../routineTypes';
 
-export { makeTestStore as makeStore } from '../../../platform/jest/testStore';
+export { makeTestStore as makeStore } from '@platform/jest/testStore';
 
 /** A local time in the test time zone (America/New_York). */
 export function at(text: string): Date {

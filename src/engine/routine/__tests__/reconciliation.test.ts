@@ -1,8 +1,8 @@
-import * as analytics from '../../../foundation/log/analytics';
-import * as userActions from '../../../foundation/user/userActions';
-import { server } from '../../../platform/service/testServer';
-import { dayjs } from '../../time/dateFacility';
-import type { CurrentActivityProps } from '../../../foundation/user/userTypes';
+import * as analytics from '@foundation/log/analytics';
+import * as userActions from '@foundation/user/userActions';
+import { server } from '@platform/service/testServer';
+import { dayjs } from '@engine/time/dateFacility';
+import type { CurrentActivityProps } from '@foundation/user/userTypes';
 import { planReconciliation, RECONCILIATION_LOGS as L } from '../reconciliation';
 import { updateCurrentCompletedActivities } from '../routineEngine';
 import {

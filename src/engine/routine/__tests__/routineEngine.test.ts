@@ -1,12 +1,9 @@
-import { ASYNC_KEYS } from '../../../foundation/constants';
-import * as analytics from '../../../foundation/log/analytics';
-import * as asyncData from '../../../foundation/store/asyncData';
-import * as userActions from '../../../foundation/user/userActions';
-import {
-  nativeCallsOf,
-  resetSimulatedDevice,
-} from '../../../platform/nativeModules/simulatedDevice';
-import { dayjs } from '../../time/dateFacility';
+import { ASYNC_KEYS } from '@foundation/constants';
+import * as analytics from '@foundation/log/analytics';
+import * as asyncData from '@foundation/store/asyncData';
+import * as userActions from '@foundation/user/userActions';
+import { nativeCallsOf, resetSimulatedDevice } from '@platform/nativeModules/simulatedDevice';
+import { dayjs } from '@engine/time/dateFacility';
 import { lastCompletedRoutineDate, lastCompletedRoutineName } from '../activityCreators';
 import { completedRoutine, getCurrentActivities, routineHasBeenCompleted } from '../routineEngine';
 import type { RoutineSettings } from '../routineTypes';

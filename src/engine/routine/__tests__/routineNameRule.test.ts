@@ -1,5 +1,5 @@
-import { ROUTINE_TYPE } from '../../../foundation/constants';
-import { getMorningEveningDateTime } from '../../time/timeOfDay';
+import { ROUTINE_TYPE } from '@foundation/constants';
+import { getMorningEveningDateTime } from '@engine/time/timeOfDay';
 import { getCurrentRoutineName } from '../currentRoutineName';
 import { fullRoutineData } from '../routineCreators';
 import { calculateRoutineBasedOnTime, routineNameAt } from '../routineNameRule';

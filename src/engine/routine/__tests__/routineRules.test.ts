@@ -1,4 +1,4 @@
-import { dayjs } from '../../time/dateFacility';
+import { dayjs } from '@engine/time/dateFacility';
 import {
   isRoutineDone,
   nextStartupAfter,

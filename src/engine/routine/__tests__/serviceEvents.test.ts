@@ -1,4 +1,4 @@
-import { ASYNC_KEYS } from '../../../foundation/constants';
+import { ASYNC_KEYS } from '@foundation/constants';
 import { setPreviousRoutineName_Method, setUpcomingRoutineTime_Method } from '../activityCreators';
 import { onOverlayServiceStart, onPostPoneFlowFromDistractionAlert } from '../serviceEvents';
 import { makeStore, readKey, resetEngineWorld, settle, useClock, writeKey } from './engineTestKit';

@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
-import { serviceData, resetServiceData } from '../../../platform/service/db';
-import { routineFaults } from '../../../platform/service/handlers/routine';
-import { CLEAR_STORE } from '../../../foundation/store/clearStore';
-import { server } from '../../../platform/service/testServer';
-import { apiUrl } from '../../../platform/service/urls';
-import { __resetLocalize, __setTimeZone } from '../../../platform/standins/react-native-localize';
+import { serviceData, resetServiceData } from '@platform/service/db';
+import { routineFaults } from '@platform/service/handlers/routine';
+import { CLEAR_STORE } from '@foundation/store/clearStore';
+import { server } from '@platform/service/testServer';
+import { apiUrl } from '@platform/service/urls';
+import { __resetLocalize, __setTimeZone } from '@platform/standins/react-native-localize';
 import { fullRoutineData } from '../routineCreators';
 import type { RoutineSettings } from '../routineTypes';
 import { userRoutineDataAction } from '../userRoutineDataAction';

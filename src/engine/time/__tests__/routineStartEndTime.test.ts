@@ -1,6 +1,6 @@
-import { ROUTINE_NAMES } from '../../../foundation/constants';
-import { store } from '../../../foundation/store/store';
-import { fullRoutineData } from '../../routine/routineCreators';
+import { ROUTINE_NAMES } from '@foundation/constants';
+import { store } from '@foundation/store/store';
+import { fullRoutineData } from '@engine/routine/routineCreators';
 import { dayjs } from '../dateFacility';
 import { getRoutineStartEndTime, routineStartEndText } from '../routineStartEndTime';
 

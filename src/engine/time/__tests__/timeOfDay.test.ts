@@ -1,4 +1,4 @@
-import { ROUTINE_TYPE } from '../../../foundation/constants';
+import { ROUTINE_TYPE } from '@foundation/constants';
 import { calculateNextClearTimestamp } from '../clearTimestamp';
 import { dayjs, localDateText, toLocalDateText } from '../dateFacility';
 import { compareTime, getTimeDifference, isBeforeMethod } from '../timeDifference';

@@ -1,10 +1,7 @@
-import { serviceData } from '../../../platform/service/db';
-import { identityService } from '../../../platform/service/handlers/auth';
-import {
-  __calls as providerCalls,
-  __setWebSignIn,
-} from '../../../platform/standins/react-native-auth0';
-import { store } from '../../store/store';
+import { serviceData } from '@platform/service/db';
+import { identityService } from '@platform/service/handlers/auth';
+import { __calls as providerCalls, __setWebSignIn } from '@platform/standins/react-native-auth0';
+import { store } from '@foundation/store/store';
 import { continueWithGoogle } from '../continueWithGoogle';
 import {
   analyticsCalls,

@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
-import { server } from '../../../platform/service/testServer';
-import { apiUrl } from '../../../platform/service/urls';
-import { __calls as analyticsStandInCalls } from '../../../platform/standins/posthog-react-native';
-import { nativeModule } from '../../../engine/device/nativeModules';
-import { store } from '../../store/store';
+import { server } from '@platform/service/testServer';
+import { apiUrl } from '@platform/service/urls';
+import { __calls as analyticsStandInCalls } from '@platform/standins/posthog-react-native';
+import { nativeModule } from '@engine/device/native/nativeModules';
+import { store } from '@foundation/store/store';
 import { deleteAccountData } from '../deleteAccountData';
 import {
   analyticsCalls,

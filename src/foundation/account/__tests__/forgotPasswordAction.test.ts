@@ -1,5 +1,5 @@
-import { identityService, PASSWORD_RESET_REPLY } from '../../../platform/service/handlers/auth';
-import { store } from '../../store/store';
+import { identityService, PASSWORD_RESET_REPLY } from '@platform/service/handlers/auth';
+import { store } from '@foundation/store/store';
 import { forgotPasswordAction } from '../forgotPasswordAction';
 import { logMessages, startSignedOut } from './accountTestKit';
 

@@ -1,13 +1,13 @@
-import { DEMO_USER, serviceData } from '../../../platform/service/db';
-import { identityService } from '../../../platform/service/handlers/auth';
+import { DEMO_USER, serviceData } from '@platform/service/db';
+import { identityService } from '@platform/service/handlers/auth';
 import {
   __setAppleAccount,
   appleAuth,
   DEFAULT_APPLE_ACCOUNT,
-} from '../../../platform/standins/@invertase__react-native-apple-authentication';
-import { __entries as secureEntries } from '../../../platform/standins/react-native-keychain';
-import { __storage as keyValueStore } from '../../../platform/standins/@react-native-async-storage__async-storage';
-import { persistor, store } from '../../store/store';
+} from '@platform/standins/@invertase__react-native-apple-authentication';
+import { __entries as secureEntries } from '@platform/standins/react-native-keychain';
+import { __storage as keyValueStore } from '@platform/standins/@react-native-async-storage__async-storage';
+import { persistor, store } from '@foundation/store/store';
 import { loginWithApple } from '../loginWithApple';
 import { settle, startSignedOut, statusOf } from './accountTestKit';
 

@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
-import { DEMO_USER, serviceData } from '../../../platform/service/db';
-import { identityService } from '../../../platform/service/handlers/auth';
-import { server } from '../../../platform/service/testServer';
-import { apiUrl } from '../../../platform/service/urls';
-import { store } from '../../store/store';
+import { DEMO_USER, serviceData } from '@platform/service/db';
+import { identityService } from '@platform/service/handlers/auth';
+import { server } from '@platform/service/testServer';
+import { apiUrl } from '@platform/service/urls';
+import { store } from '@foundation/store/store';
 import { FIRST_LOGIN_CLAIM } from '../identitySettings';
 import { loginWithDetails } from '../loginWithDetails';
 import {

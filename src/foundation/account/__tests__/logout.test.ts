@@ -2,30 +2,30 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import notifee from '@notifee/react-native';
 import * as Sentry from '@sentry/react-native';
 import { delay, http, HttpResponse } from 'msw';
-import * as blockingService from '../../../engine/device/blockingService';
-import * as overlayServiceListener from '../../../engine/device/overlayServiceListener';
-import { initialActivityState } from '../../../engine/routine/activityReducer';
-import { initialRoutineState } from '../../../engine/routine/routineReducer';
-import { initialFocusModeState } from '../../../engine/focusMode/focusModeReducer';
-import { DEMO_USER } from '../../../platform/service/db';
-import { identityService } from '../../../platform/service/handlers/auth';
-import { server } from '../../../platform/service/testServer';
-import { apiUrl } from '../../../platform/service/urls';
-import { __storage as keyValueStore } from '../../../platform/standins/@react-native-async-storage__async-storage';
-import { __entries as secureEntries } from '../../../platform/standins/react-native-keychain';
-import { APIMethod } from '../../api/apiMethod';
-import { AUTH0 } from '../../constants/auth0Client';
-import { ASYNC_KEYS } from '../../constants/asyncKeys';
+import * as blockingService from '@engine/device/blocking/blockingService';
+import * as overlayServiceListener from '@engine/device/blocking/overlayServiceListener';
+import { initialActivityState } from '@engine/routine/activityReducer';
+import { initialRoutineState } from '@engine/routine/routineReducer';
+import { initialFocusModeState } from '@engine/focusMode/focusModeReducer';
+import { DEMO_USER } from '@platform/service/db';
+import { identityService } from '@platform/service/handlers/auth';
+import { server } from '@platform/service/testServer';
+import { apiUrl } from '@platform/service/urls';
+import { __storage as keyValueStore } from '@platform/standins/@react-native-async-storage__async-storage';
+import { __entries as secureEntries } from '@platform/standins/react-native-keychain';
+import { APIMethod } from '@foundation/api/apiMethod';
+import { AUTH0 } from '@foundation/constants/auth0Client';
+import { ASYNC_KEYS } from '@foundation/constants/asyncKeys';
 import {
   setOpenAppMenuToolTip,
   setPostponeActivated,
   updateIsPushNotificationAskedStatus,
   updateOnboardingProcess,
-} from '../../global/globalActions';
-import { initialGlobalState } from '../../global/globalReducer';
-import * as analytics from '../../log/analytics';
-import * as asyncData from '../../store/asyncData';
-import { persistor, store } from '../../store/store';
+} from '@foundation/global/globalActions';
+import { initialGlobalState } from '@foundation/global/globalReducer';
+import * as analytics from '@foundation/log/analytics';
+import * as asyncData from '@foundation/store/asyncData';
+import { persistor, store } from '@foundation/store/store';
 import { registerForcedSignOut } from '../forcedSignOut';
 import { loginWithDetails } from '../loginWithDetails';
 import { logout } from '../logout';

@@ -1,8 +1,8 @@
-import { serviceData } from '../../../platform/service/db';
-import { __calls as recorderCalls } from '../../../platform/standins/react-native-ux-cam';
-import { store } from '../../store/store';
-import { strings } from '../../texts';
-import { loadTextsOnDevice } from '../../texts/__tests__/loadTexts';
+import { serviceData } from '@platform/service/db';
+import { __calls as recorderCalls } from '@platform/standins/react-native-ux-cam';
+import { store } from '@foundation/store/store';
+import { strings } from '@foundation/texts';
+import { loadTextsOnDevice } from '@foundation/texts/__tests__/loadTexts';
 import { signup } from '../signup';
 import {
   analyticsCalls,
@@ -80,7 +80,7 @@ describe('signup', () => {
         .mockImplementation((...args: unknown[]) => {
           shown.push(args);
         });
-      const isolatedStore = require('../../store/store').store;
+      const isolatedStore = require('@foundation/store/store').store;
       const isolatedSignup = require('../signup').signup as typeof signup;
       await isolatedStore.dispatch(isolatedSignup('demo@tandrevel.test', GOOD_PASSWORD));
     });

@@ -1,9 +1,9 @@
 import axios from 'axios';
 import { http, HttpResponse } from 'msw';
-import { identityService, PASSWORD_RESET_REPLY } from '../../../platform/service/handlers/auth';
-import { server } from '../../../platform/service/testServer';
-import { apiUrl } from '../../../platform/service/urls';
-import { CLIENT_ID } from '../../constants/services';
+import { identityService, PASSWORD_RESET_REPLY } from '@platform/service/handlers/auth';
+import { server } from '@platform/service/testServer';
+import { apiUrl } from '@platform/service/urls';
+import { CLIENT_ID } from '@foundation/constants/services';
 import { APIMethod, APIMethodForgotPassword } from '../apiMethod';
 import { logText, resetRequestWorld, signIn } from './support';
 

@@ -1,4 +1,4 @@
-import { store } from '../../store/store';
+import { store } from '@foundation/store/store';
 import { APIURLS } from '../apiUrls';
 import { buildPasswordRulesData, PASSWORD_RULES_DATA } from '../index';
 import { signIn, signOut } from './support';
@@ -29,7 +29,7 @@ describe.each([
 ] as const)('on %s', (os, platformWord, platformHeader) => {
   it(`names the platform "${platformWord}" and sends the "platform" header "${platformHeader}"`, () => {
     jest.isolateModules(() => {
-      jest.doMock('../../../platform/os', () => ({ currentOS: () => os }));
+      jest.doMock('@platform/os', () => ({ currentOS: () => os }));
       const { platform } = require('../sharedValues');
       const { buildDefaultHeaders } = require('../defaultHeaders');
       const { APIURLS: urls } = require('../apiUrls');

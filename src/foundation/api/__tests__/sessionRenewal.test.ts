@@ -1,9 +1,9 @@
 import { delay, http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
-import { identityService } from '../../../platform/service/handlers/auth';
-import { server } from '../../../platform/service/testServer';
-import { apiUrl } from '../../../platform/service/urls';
-import { store } from '../../store/store';
+import { identityService } from '@platform/service/handlers/auth';
+import { server } from '@platform/service/testServer';
+import { apiUrl } from '@platform/service/urls';
+import { store } from '@foundation/store/store';
 import { APIMethod } from '../apiMethod';
 import { setForcedSignOutHandler } from '../sessionRenewal';
 import { logText, resetRequestWorld, signIn, signOut } from './support';

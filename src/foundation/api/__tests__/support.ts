@@ -2,11 +2,11 @@ import {
   __entries,
   __lines,
   __reset as resetLog,
-} from '../../../platform/standins/react-native-file-logger';
-import { resetServiceData } from '../../../platform/service/db';
-import { CLEAR_STORE } from '../../store/clearStore';
-import { store } from '../../store/store';
-import type { UserRecord } from '../../user/userReducer';
+} from '@platform/standins/react-native-file-logger';
+import { resetServiceData } from '@platform/service/db';
+import { CLEAR_STORE } from '@foundation/store/clearStore';
+import { store } from '@foundation/store/store';
+import type { UserRecord } from '@foundation/user/userReducer';
 import { setRetryBaseDelay } from '../retryPolicy';
 
 /** Puts a signed-in user into the store, as a sign-in does. */

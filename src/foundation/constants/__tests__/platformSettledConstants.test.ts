@@ -1,10 +1,10 @@
-type DeviceInfoStandIn = typeof import('../../../platform/standins/react-native-device-info');
+type DeviceInfoStandIn = typeof import('@platform/standins/react-native-device-info');
 
 /** Loads a constants module afresh, as at the start of the app on the given phone. */
 function loadOn<T>(os: 'android' | 'ios', path: string, bundleId?: string): T {
   let loaded!: T;
   jest.isolateModules(() => {
-    jest.doMock('../../../platform/os', () => ({ currentOS: () => os }));
+    jest.doMock('@platform/os', () => ({ currentOS: () => os }));
     if (bundleId) {
       (require('react-native-device-info') as DeviceInfoStandIn).__setDeviceInfo({ bundleId });
     }

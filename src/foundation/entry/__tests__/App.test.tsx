@@ -1,18 +1,18 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { __listenerCount } from '../../../platform/standins/@react-native-community__netinfo';
-import { __entries as logEntries } from '../../../platform/standins/react-native-file-logger';
-import { __events as reportedCrashes } from '../../../platform/standins/@sentry__react-native';
+import { __listenerCount } from '@platform/standins/@react-native-community__netinfo';
+import { __entries as logEntries } from '@platform/standins/react-native-file-logger';
+import { __events as reportedCrashes } from '@platform/standins/@sentry__react-native';
 
 const mockConfigureFileLogger = jest.fn();
-jest.mock('../../log/fileLog', () => ({
-  ...jest.requireActual('../../log/fileLog'),
+jest.mock('@foundation/log/fileLog', () => ({
+  ...jest.requireActual('@foundation/log/fileLog'),
   configureFileLogger: () => mockConfigureFileLogger(),
 }));
 
 let mockRootShouldThrow = false;
-jest.mock('../../../shell/navigation/RootNavigator', () => ({
+jest.mock('@shell/navigation/RootNavigator', () => ({
   RootNavigator: () => {
     if (mockRootShouldThrow) {
       throw new Error('render failure');

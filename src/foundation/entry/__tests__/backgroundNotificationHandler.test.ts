@@ -1,7 +1,7 @@
 import { EventType } from '@notifee/react-native';
 import { Linking } from 'react-native';
-import { __state as tray } from '../../../platform/standins/@notifee__react-native';
-import * as fileLog from '../../log/fileLog';
+import { __state as tray } from '@platform/standins/@notifee__react-native';
+import * as fileLog from '@foundation/log/fileLog';
 import { makeBackgroundNotificationHandler } from '../backgroundNotificationHandler';
 
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

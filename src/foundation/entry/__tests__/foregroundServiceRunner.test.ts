@@ -1,6 +1,6 @@
 import { EventType } from '@notifee/react-native';
-import { __emitForegroundEvent, __state } from '../../../platform/standins/@notifee__react-native';
-import * as fileLog from '../../log/fileLog';
+import { __emitForegroundEvent, __state } from '@platform/standins/@notifee__react-native';
+import * as fileLog from '@foundation/log/fileLog';
 import { foregroundServiceRunner } from '../foregroundServiceRunner';
 
 const settle = () => new Promise(resolve => setImmediate(resolve));

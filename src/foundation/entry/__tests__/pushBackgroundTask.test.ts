@@ -5,7 +5,7 @@ const mockPusherActivityCompleted = jest.fn(
     () =>
       new Promise<void>(() => {}),
 );
-jest.mock('../../../engine/device/pushChannels', () => ({
+jest.mock('@engine/device/push/pushChannels', () => ({
   pusherActivityCompleted: (...args: unknown[]) => mockPusherActivityCompleted(...args),
 }));
 

@@ -1,11 +1,11 @@
 import { showMessage } from 'react-native-flash-message';
-import { __emit } from '../../../platform/standins/@react-native-community__netinfo';
+import { __emit } from '@platform/standins/@react-native-community__netinfo';
 import { listenToReachability } from '../reachability';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const mockSyncThunk = jest.fn();
-jest.mock('../../../engine/completions/syncCompletedActivities', () => ({
+jest.mock('@engine/completions/syncCompletedActivities', () => ({
   syncCompletedActivities: () => mockSyncThunk,
 }));
 

@@ -1,6 +1,6 @@
 const order: string[] = [];
 
-jest.mock('../../../engine/device/pushChannels', () => ({
+jest.mock('@engine/device/push/pushChannels', () => ({
   initPusher: jest.fn(() => order.push('initPusher')),
   pusherActivityCompleted: jest.fn(() => () => undefined),
 }));

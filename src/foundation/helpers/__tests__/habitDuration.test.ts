@@ -1,13 +1,13 @@
-import { getCurrentRoutineName } from '../../../engine/routine/currentRoutineName';
-import { updateActivityCompletionProgress } from '../../../engine/routine/routineCreators';
-import type { ActivityRecord, RoutineSettings } from '../../../engine/routine/routineTypes';
-import { addErrorLog } from '../../log/fileLog';
-import { store } from '../../store/store';
+import { getCurrentRoutineName } from '@engine/routine/currentRoutineName';
+import { updateActivityCompletionProgress } from '@engine/routine/routineCreators';
+import type { ActivityRecord, RoutineSettings } from '@engine/routine/routineTypes';
+import { addErrorLog } from '@foundation/log/fileLog';
+import { store } from '@foundation/store/store';
 import { compareDurations, resetAndUpdateHabitDuration } from '../habitDuration';
 
-jest.mock('../../log/fileLog');
-jest.mock('../../store/store', () => ({ store: { dispatch: jest.fn() } }));
-jest.mock('../../../engine/routine/currentRoutineName', () => ({
+jest.mock('@foundation/log/fileLog');
+jest.mock('@foundation/store/store', () => ({ store: { dispatch: jest.fn() } }));
+jest.mock('@engine/routine/currentRoutineName', () => ({
   getCurrentRoutineName: jest.fn(),
 }));
 

@@ -4,14 +4,14 @@ import {
   __calls as fsCalls,
   __failNext,
   __reset as resetFiles,
-} from '../../../platform/standins/react-native-fs';
-import * as zipArchive from '../../../platform/standins/react-native-zip-archive';
-import { PLATFORM_SPECIFIC } from '../../constants/fileLocations';
-import { addErrorLog, addInfoLog } from '../../log/fileLog';
-import { strings } from '../../texts';
+} from '@platform/standins/react-native-fs';
+import * as zipArchive from '@platform/standins/react-native-zip-archive';
+import { PLATFORM_SPECIFIC } from '@foundation/constants/fileLocations';
+import { addErrorLog, addInfoLog } from '@foundation/log/fileLog';
+import { strings } from '@foundation/texts';
 import { zipLogFilesAndReturnPath } from '../logArchive';
 
-jest.mock('../../log/fileLog');
+jest.mock('@foundation/log/fileLog');
 
 const { LOG_PATH, ZIP_PATH } = PLATFORM_SPECIFIC;
 const { __archiveTexts, __failNextZip, __reset: resetZip } = zipArchive;

@@ -3,9 +3,9 @@ import {
   __calls as fsCalls,
   __failNext,
   __reset as resetFiles,
-} from '../../../platform/standins/react-native-fs';
-import { PLATFORM_SPECIFIC } from '../../constants/fileLocations';
-import { addErrorLog, addInfoLog } from '../../log/fileLog';
+} from '@platform/standins/react-native-fs';
+import { PLATFORM_SPECIFIC } from '@foundation/constants/fileLocations';
+import { addErrorLog, addInfoLog } from '@foundation/log/fileLog';
 import {
   copyScreenshotToLogFolder,
   deleteImagesInFolder,
@@ -13,7 +13,7 @@ import {
   screenshotCopyPath,
 } from '../logFolderPictures';
 
-jest.mock('../../log/fileLog');
+jest.mock('@foundation/log/fileLog');
 
 const { LOG_PATH } = PLATFORM_SPECIFIC;
 const folder = '/sandbox/pictures';

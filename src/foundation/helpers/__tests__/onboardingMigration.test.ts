@@ -1,14 +1,14 @@
 import {
   __failNextReads,
   __storage,
-} from '../../../platform/standins/@react-native-async-storage__async-storage';
-import { setIsOnboardingStatus } from '../../global/globalActions';
-import { addErrorLog } from '../../log/fileLog';
-import { store } from '../../store/store';
+} from '@platform/standins/@react-native-async-storage__async-storage';
+import { setIsOnboardingStatus } from '@foundation/global/globalActions';
+import { addErrorLog } from '@foundation/log/fileLog';
+import { store } from '@foundation/store/store';
 import { migrateOldOnboardingFlag } from '../onboardingMigration';
 
-jest.mock('../../log/fileLog');
-jest.mock('../../store/store', () => ({ store: { dispatch: jest.fn() } }));
+jest.mock('@foundation/log/fileLog');
+jest.mock('@foundation/store/store', () => ({ store: { dispatch: jest.fn() } }));
 
 beforeEach(() => __storage.clear());
 

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { __reset, __setDeviceInfo } from '../../../platform/standins/react-native-device-info';
+import { __reset, __setDeviceInfo } from '@platform/standins/react-native-device-info';
 import { checkIsAndroid, checkIsDebug, checkIsDev, checkIsIOS, checkIsPortrait } from '../platform';
 
 afterEach(() => {

@@ -1,13 +1,10 @@
-import {
-  __calls as analyticsCalls,
-  __clients,
-} from '../../../platform/standins/posthog-react-native';
-import { completionsService } from '../../../platform/service/handlers/completions';
-import { server } from '../../../platform/service/testServer';
-import { resetRequestWorld, signIn, signOut, logMessages } from '../../api/__tests__/support';
-import { ASYNC_KEYS } from '../../constants/asyncKeys';
-import { setAsyncData, removeAllAsyncData } from '../../store/asyncData';
-import type { UserRecord } from '../../user/userReducer';
+import { __calls as analyticsCalls, __clients } from '@platform/standins/posthog-react-native';
+import { completionsService } from '@platform/service/handlers/completions';
+import { server } from '@platform/service/testServer';
+import { resetRequestWorld, signIn, signOut, logMessages } from '@foundation/api/__tests__/support';
+import { ASYNC_KEYS } from '@foundation/constants/asyncKeys';
+import { setAsyncData, removeAllAsyncData } from '@foundation/store/asyncData';
+import type { UserRecord } from '@foundation/user/userReducer';
 import { postHogCapture, postHogIdentify, postHogUnlink, readEventContext } from '../analytics';
 
 /** Lets the capture's background steps and the server copy's request finish. */

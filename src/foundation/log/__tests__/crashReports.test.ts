@@ -1,5 +1,5 @@
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
-import { __events, __reset } from '../../../platform/standins/@sentry__react-native';
+import { __events, __reset } from '@platform/standins/@sentry__react-native';
 import { logSentryError } from '../crashReports';
 
 const config = {

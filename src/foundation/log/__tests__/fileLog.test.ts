@@ -4,14 +4,14 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import * as FileLoggerStandIn from '../../../platform/standins/react-native-file-logger';
+import * as FileLoggerStandIn from '@platform/standins/react-native-file-logger';
 import {
   __filesUnder,
   __readBytes,
   __reset as resetFiles,
-} from '../../../platform/standins/react-native-fs';
-import { bytesToUtf8 } from '../../../platform/standins/react-native-fs/bytes';
-import { PLATFORM_SPECIFIC } from '../../constants/fileLocations';
+} from '@platform/standins/react-native-fs';
+import { bytesToUtf8 } from '@platform/standins/react-native-fs/bytes';
+import { PLATFORM_SPECIFIC } from '@foundation/constants/fileLocations';
 import {
   addDebugLog,
   addErrorLog,

@@ -3,8 +3,8 @@ import {
   __failNextReads,
   __reset,
   __storage,
-} from '../../../platform/standins/@react-native-async-storage__async-storage';
-import * as fileLog from '../../log/fileLog';
+} from '@platform/standins/@react-native-async-storage__async-storage';
+import * as fileLog from '@foundation/log/fileLog';
 import {
   getAsyncData,
   removeAllAsyncData,

@@ -5,8 +5,8 @@ import { PersistenceGate } from '../PersistenceGate';
 
 type StoreModule = typeof import('../store');
 type StandIns = {
-  asyncStorage: typeof import('../../../platform/standins/@react-native-async-storage__async-storage');
-  keychain: typeof import('../../../platform/standins/react-native-keychain');
+  asyncStorage: typeof import('@platform/standins/@react-native-async-storage__async-storage');
+  keychain: typeof import('@platform/standins/react-native-keychain');
 };
 
 const ROOT_KEY = 'persist:root';

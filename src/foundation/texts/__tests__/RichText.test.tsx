@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { BUILD_SETTINGS } from '../../config/buildSettings';
+import { BUILD_SETTINGS } from '@foundation/config/buildSettings';
 import { en } from '../en';
 import { es } from '../es';
 import { RichText } from '../RichText';

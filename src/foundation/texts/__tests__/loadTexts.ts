@@ -1,5 +1,5 @@
 import type * as TextsModule from '../index';
-import type * as LocalizeStandIn from '../../../platform/standins/react-native-localize';
+import type * as LocalizeStandIn from '@platform/standins/react-native-localize';
 
 export type LoadedTexts = typeof TextsModule & { localize: typeof LocalizeStandIn };
 

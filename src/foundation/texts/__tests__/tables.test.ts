@@ -1,4 +1,4 @@
-import { ROUTINE_NAMES } from '../../constants/routine';
+import { ROUTINE_NAMES } from '@foundation/constants/routine';
 import { en } from '../en';
 import { es } from '../es';
 import type { Translations } from '../translations';
@@ -132,8 +132,8 @@ describe('the English and Spanish tables', () => {
   it('take the support, contact and web addresses from the build settings', () => {
     let tables: [typeof EnglishModule.en, typeof SpanishModule.es] | undefined;
     jest.isolateModules(() => {
-      jest.doMock('../../config/buildSettings', () => {
-        const actual = jest.requireActual('../../config/buildSettings');
+      jest.doMock('@foundation/config/buildSettings', () => {
+        const actual = jest.requireActual('@foundation/config/buildSettings');
         return {
           ...actual,
           BUILD_SETTINGS: {

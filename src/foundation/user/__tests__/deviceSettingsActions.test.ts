@@ -1,17 +1,17 @@
 import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { getDeviceState } from '../../../platform/nativeModules/simulatedDevice';
-import { userService } from '../../../platform/service/handlers/user';
-import { server } from '../../../platform/service/testServer';
-import { apiUrl } from '../../../platform/service/urls';
-import { addInfoLog, logAPIError } from '../../log/fileLog';
-import { store } from '../../store/store';
+import { getDeviceState } from '@platform/nativeModules/simulatedDevice';
+import { userService } from '@platform/service/handlers/user';
+import { server } from '@platform/service/testServer';
+import { apiUrl } from '@platform/service/urls';
+import { addInfoLog, logAPIError } from '@foundation/log/fileLog';
+import { store } from '@foundation/store/store';
 import { getUserLocalDeviceSettings, postUserLocalDeviceSettings } from '../deviceSettingsActions';
 import { userLocalDeviceSettingsSuccess } from '../userCreators';
 import type { UserLocalDeviceSettings } from '../userTypes';
 import { runRecorded, signOut, startSignedIn, type OperatingSystem } from './support';
 
-jest.mock('../../log/fileLog');
+jest.mock('@foundation/log/fileLog');
 
 afterEach(() => jest.restoreAllMocks());
 

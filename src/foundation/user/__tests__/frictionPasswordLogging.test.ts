@@ -1,6 +1,6 @@
-import { __lines, __reset as resetLog } from '../../../platform/standins/react-native-file-logger';
-import { userService } from '../../../platform/service/handlers/user';
-import { store } from '../../store/store';
+import { __lines, __reset as resetLog } from '@platform/standins/react-native-file-logger';
+import { userService } from '@platform/service/handlers/user';
+import { store } from '@foundation/store/store';
 import { postUserLocalDeviceSettings } from '../deviceSettingsActions';
 import { startSignedIn } from './support';
 

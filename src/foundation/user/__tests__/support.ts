@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
-import { resetServiceData } from '../../../platform/service/db';
-import { resetSimulatedDevice } from '../../../platform/nativeModules/simulatedDevice';
-import { setRetryBaseDelay } from '../../api/retryPolicy';
+import { resetServiceData } from '@platform/service/db';
+import { resetSimulatedDevice } from '@platform/nativeModules/simulatedDevice';
+import { setRetryBaseDelay } from '@foundation/api/retryPolicy';
 import { TYPES } from '../accountTypes';
-import { store } from '../../store/store';
-import type { AppAction, AppThunk } from '../../store/types';
+import { store } from '@foundation/store/store';
+import type { AppAction, AppThunk } from '@foundation/store/types';
 import type { UserRecord } from '../userTypes';
 
 export type OperatingSystem = 'android' | 'ios';

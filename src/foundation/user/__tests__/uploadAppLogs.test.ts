@@ -1,16 +1,16 @@
 import { Alert, type AlertButton } from 'react-native';
 import { waitFor } from '@testing-library/react-native';
-import { userService } from '../../../platform/service/handlers/user';
-import { logSentryError } from '../../log/crashReports';
-import { addInfoLog, logAPIError } from '../../log/fileLog';
-import { hasStatusSelector } from '../../store/statusSelectors';
-import { store } from '../../store/store';
-import { strings } from '../../texts';
+import { userService } from '@platform/service/handlers/user';
+import { logSentryError } from '@foundation/log/crashReports';
+import { addInfoLog, logAPIError } from '@foundation/log/fileLog';
+import { hasStatusSelector } from '@foundation/store/statusSelectors';
+import { store } from '@foundation/store/store';
+import { strings } from '@foundation/texts';
 import { uploadAppLogs } from '../uploadAppLogs';
 import { startSignedIn } from './support';
 
-jest.mock('../../log/fileLog');
-jest.mock('../../log/crashReports');
+jest.mock('@foundation/log/fileLog');
+jest.mock('@foundation/log/crashReports');
 
 const ARCHIVE = {
   uri: 'file:///sandbox/ExternalCaches/Tandrevel-logs.zip',

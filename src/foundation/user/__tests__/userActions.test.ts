@@ -1,14 +1,14 @@
 import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { DEMO_SERVER_USER_ID, userService } from '../../../platform/service/handlers/user';
-import { focusModeService } from '../../../platform/service/handlers/focusMode';
-import { serviceData } from '../../../platform/service/db';
-import { server } from '../../../platform/service/testServer';
-import { apiUrl } from '../../../platform/service/urls';
-import { platform } from '../../api';
-import { logSentryError } from '../../log/crashReports';
-import { addInfoLog, logAPIError } from '../../log/fileLog';
-import { store } from '../../store/store';
+import { DEMO_SERVER_USER_ID, userService } from '@platform/service/handlers/user';
+import { focusModeService } from '@platform/service/handlers/focusMode';
+import { serviceData } from '@platform/service/db';
+import { server } from '@platform/service/testServer';
+import { apiUrl } from '@platform/service/urls';
+import { platform } from '@foundation/api';
+import { logSentryError } from '@foundation/log/crashReports';
+import { addInfoLog, logAPIError } from '@foundation/log/fileLog';
+import { store } from '@foundation/store/store';
 import {
   getCurrentActivityProps,
   getInstalledHabitPack,
@@ -21,8 +21,8 @@ import {
 } from '../userActions';
 import { signOut, startSignedIn } from './support';
 
-jest.mock('../../log/fileLog');
-jest.mock('../../log/crashReports');
+jest.mock('@foundation/log/fileLog');
+jest.mock('@foundation/log/crashReports');
 
 afterEach(() => jest.restoreAllMocks());
 

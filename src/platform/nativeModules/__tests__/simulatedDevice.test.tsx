@@ -5,11 +5,11 @@ import { DeviceEventEmitter, NativeModules, Platform } from 'react-native';
 import type {
   OverlayModuleSpec,
   ScheduleTasksModuleSpec,
-} from '../../../engine/device/nativeModuleTypes';
+} from '@engine/device/native/nativeModuleTypes';
 import {
   __reset as resetNotifications,
   __state as tray,
-} from '../../standins/@notifee__react-native';
+} from '@platform/standins/@notifee__react-native';
 import { DeviceBadge } from '../DeviceBadge';
 import { getDeviceState, resetSimulatedDevice, updateDevice } from '../simulatedDevice';
 

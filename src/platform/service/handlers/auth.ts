@@ -1,5 +1,5 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { CLIENT_ID, SECRET_AUTH0_KEY } from '../../../foundation/constants/services';
+import { CLIENT_ID, SECRET_AUTH0_KEY } from '@foundation/constants/services';
 import { loadSnapshot, saveSnapshot } from '../browserMemory';
 import { onServiceReset, serviceData, type DemoAccount } from '../db';
 import { identityUrl } from '../urls';

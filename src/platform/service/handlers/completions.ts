@@ -1,5 +1,5 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import type { CompletedActivity } from '../../../engine/completions/completedActivity';
+import type { CompletedActivity } from '@engine/completions/completedActivity';
 import { onServiceReset } from '../db';
 import { apiUrl } from '../urls';
 import { createFaultSwitch } from './faultSwitch';

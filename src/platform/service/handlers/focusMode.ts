@@ -1,5 +1,5 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import type { FocusModeRecord } from '../../../engine/focusMode/focusModeTypes';
+import type { FocusModeRecord } from '@engine/focusMode/focusModeTypes';
 import { onServiceReset } from '../db';
 import { apiUrl } from '../urls';
 import { createFaultSwitch } from './faultSwitch';

@@ -1,5 +1,5 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { BUILD_SETTINGS } from '../../../foundation/config/buildSettings';
+import { BUILD_SETTINGS } from '@foundation/config/buildSettings';
 import { onServiceReset } from '../db';
 import { apiUrl } from '../urls';
 import { createFaultSwitch } from './faultSwitch';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
-import type { ActivityRecord } from '../../../engine/routine/routineTypes';
-import { images } from '../../../shell/images';
-import { TextStyles, useAppTheme } from '../../../shell/theme';
+import type { ActivityRecord } from '@engine/routine/routineTypes';
+import { images } from '@shell/images';
+import { TextStyles, useAppTheme } from '@shell/theme';
 
 export interface ActivityItemProps {
   item: ActivityRecord;

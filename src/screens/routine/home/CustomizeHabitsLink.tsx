@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, Text, type StyleProp, type TextStyle } from 'react-native';
-import { NAVIGATION } from '../../../foundation/constants';
-import { strings } from '../../../foundation/texts';
-import { useAppNavigation } from '../../../shell/navigation/navigationHelper';
+import { NAVIGATION } from '@foundation/constants';
+import { strings } from '@foundation/texts';
+import { useAppNavigation } from '@shell/navigation/navigationHelper';
 
 export function CustomizeHabitsLink({ styles }: { styles?: StyleProp<TextStyle> }) {
   const navigation = useAppNavigation();

@@ -1,9 +1,9 @@
 import React, { useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { checkIsAndroid } from '../../../foundation/helpers/platform';
-import { RichText, strings } from '../../../foundation/texts';
-import { Button, FullPageLoading } from '../../../shell/elements';
-import { PALETTE, TextStyles, useAppTheme, type AppTheme } from '../../../shell/theme';
+import { checkIsAndroid } from '@foundation/helpers/platform';
+import { RichText, strings } from '@foundation/texts';
+import { Button, FullPageLoading } from '@shell/elements';
+import { PALETTE, TextStyles, useAppTheme, type AppTheme } from '@shell/theme';
 import { PermissionWarningModal } from '../permissionWarning/PermissionWarningModal';
 import { ActivityItem } from './ActivityItem';
 import { CustomizeHabitsLink } from './CustomizeHabitsLink';

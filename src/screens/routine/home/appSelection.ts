@@ -1,5 +1,5 @@
-import { APP_LIST_TYPE, RESTRICTED_APPS_LIST_TYPE } from '../../../foundation/constants';
-import type { BlockedAppsCountIOS } from '../../../foundation/global/globalState';
+import { APP_LIST_TYPE, RESTRICTED_APPS_LIST_TYPE } from '@foundation/constants';
+import type { BlockedAppsCountIOS } from '@foundation/global/globalState';
 
 export interface AndroidListSettings {
   app_restriction_type?: unknown;

@@ -1,8 +1,8 @@
-import { ROUTINE_NAMES, type RoutineName } from '../../../foundation/constants';
-import { formatString, routineWord, strings } from '../../../foundation/texts';
-import type { ActivityRecord } from '../../../engine/routine/routineTypes';
-import { convertSecToMins } from '../../../engine/time/durationTexts';
-import { getRoutineStartEndTime } from '../../../engine/time/routineStartEndTime';
+import { ROUTINE_NAMES, type RoutineName } from '@foundation/constants';
+import { formatString, routineWord, strings } from '@foundation/texts';
+import type { ActivityRecord } from '@engine/routine/routineTypes';
+import { convertSecToMins } from '@engine/time/durationTexts';
+import { getRoutineStartEndTime } from '@engine/time/routineStartEndTime';
 
 /** The greeting of list mode, by routine. */
 export function homeMessage(routineName: RoutineName | ''): string {

@@ -3,18 +3,18 @@ import {
   NAVIGATION,
   POSTHOG_EVENT_NAMES,
   ROUTINE_NAMES,
-} from '../../../foundation/constants';
-import { checkIsAndroid } from '../../../foundation/helpers/platform';
-import { postHogCapture } from '../../../foundation/log/analytics';
-import { addErrorLog } from '../../../foundation/log/fileLog';
-import type { AppDispatch } from '../../../foundation/store/types';
-import { strings } from '../../../foundation/texts';
-import { getCurrentActivityProps } from '../../../foundation/user/userActions';
-import { startForegroundService } from '../../../engine/device/foregroundServiceNotice';
-import { setActivitySpecificAllowedApps } from '../../../engine/device/overlayModuleCalls';
-import { showWarningIfScreentimePermissionsNotAllowed } from '../../../engine/device/screenTime';
-import { sendDataToWatchApp } from '../../../engine/device/watchMessages';
-import type { ActivityRecord } from '../../../engine/routine/routineTypes';
+} from '@foundation/constants';
+import { checkIsAndroid } from '@foundation/helpers/platform';
+import { postHogCapture } from '@foundation/log/analytics';
+import { addErrorLog } from '@foundation/log/fileLog';
+import type { AppDispatch } from '@foundation/store/types';
+import { strings } from '@foundation/texts';
+import { getCurrentActivityProps } from '@foundation/user/userActions';
+import { startForegroundService } from '@engine/device/notifications/foregroundServiceNotice';
+import { setActivitySpecificAllowedApps } from '@engine/device/native/overlayModuleCalls';
+import { showWarningIfScreentimePermissionsNotAllowed } from '@engine/device/native/screenTime';
+import { sendDataToWatchApp } from '@engine/device/watch/watchMessages';
+import type { ActivityRecord } from '@engine/routine/routineTypes';
 
 export interface HabitOpening {
   routineName: string;

@@ -1,6 +1,6 @@
-import { POSTHOG_EVENT_NAMES } from '../../../foundation/constants';
-import { strings } from '../../../foundation/texts';
-import { PALETTE } from '../../../shell/theme';
+import { POSTHOG_EVENT_NAMES } from '@foundation/constants';
+import { strings } from '@foundation/texts';
+import { PALETTE } from '@shell/theme';
 
 export interface PermissionAnswers {
   isAndroid: boolean;

@@ -3,10 +3,10 @@
 // nothing else of that flow, so the flow can grow here without touching the screen.
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { runAfterInteractions } from '../../../foundation/helpers/runAfterInteractions';
-import type { AppDispatch, RootState } from '../../../foundation/store/types';
-import { setPostPoneFlowFromDistractionAlertBool_Method } from '../../../engine/routine/activityCreators';
-import { useHomeContext } from '../../placeholders/HomeContext';
+import { runAfterInteractions } from '@foundation/helpers/runAfterInteractions';
+import type { AppDispatch, RootState } from '@foundation/store/types';
+import { setPostPoneFlowFromDistractionAlertBool_Method } from '@engine/routine/activityCreators';
+import { useHomeContext } from '@shell/context/HomeContext';
 
 export interface HomeStopBlocking {
   /** The header's lock while blocking is on: starts the flow. */

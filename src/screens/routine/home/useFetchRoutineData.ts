@@ -1,12 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import { runAfterInteractions } from '../../../foundation/helpers/runAfterInteractions';
-import { addErrorLog } from '../../../foundation/log/fileLog';
-import type { AppDispatch } from '../../../foundation/store/types';
-import { getCurrentActivityProps } from '../../../foundation/user/userActions';
-import { getCurrentActivities } from '../../../engine/routine/routineEngine';
-import { userRoutineDataAction } from '../../../engine/routine/userRoutineDataAction';
+import { runAfterInteractions } from '@foundation/helpers/runAfterInteractions';
+import { addErrorLog } from '@foundation/log/fileLog';
+import type { AppDispatch } from '@foundation/store/types';
+import { getCurrentActivityProps } from '@foundation/user/userActions';
+import { getCurrentActivities } from '@engine/routine/routineEngine';
+import { userRoutineDataAction } from '@engine/routine/userRoutineDataAction';
 
 export interface RoutineDataFetch {
   /** True while the first load is open, so the loading cover shows on it only. */

@@ -1,11 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
-import type { RoutineName } from '../../../foundation/constants';
-import { addErrorLog } from '../../../foundation/log/fileLog';
-import type { RootState } from '../../../foundation/store/types';
-import { getCurrentRoutineName } from '../../../engine/routine/currentRoutineName';
-import { toRoutineSettings } from '../../../engine/routine/routineTypes';
+import type { RoutineName } from '@foundation/constants';
+import { addErrorLog } from '@foundation/log/fileLog';
+import type { RootState } from '@foundation/store/types';
+import { getCurrentRoutineName } from '@engine/routine/currentRoutineName';
+import { toRoutineSettings } from '@engine/routine/routineTypes';
 
 export interface CurrentRoutineNameHolder {
   /** Empty until the first read answers. */

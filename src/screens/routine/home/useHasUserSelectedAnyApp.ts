@@ -4,15 +4,15 @@ import {
   setAllowedAppSelectionStatus,
   setBlockedAppSelectionStatus,
   setBlockedAppsCountFromIOS,
-} from '../../../foundation/global/globalActions';
-import { blockedAppsCountDataFromIOSSelector } from '../../../foundation/global/globalSelectors';
-import { checkIsAndroid, checkIsIOS } from '../../../foundation/helpers/platform';
-import { runAfterInteractions } from '../../../foundation/helpers/runAfterInteractions';
-import { addErrorLog } from '../../../foundation/log/fileLog';
-import type { AppDispatch, RootState } from '../../../foundation/store/types';
-import { getAndroidInstalledApps } from '../../../engine/device/overlayModuleCalls';
-import { getBlockedAppsCountFromIOS } from '../../../engine/device/screenTime';
-import { useDeepEffect } from '../../../shell/hooks';
+} from '@foundation/global/globalActions';
+import { blockedAppsCountDataFromIOSSelector } from '@foundation/global/globalSelectors';
+import { checkIsAndroid, checkIsIOS } from '@foundation/helpers/platform';
+import { runAfterInteractions } from '@foundation/helpers/runAfterInteractions';
+import { addErrorLog } from '@foundation/log/fileLog';
+import type { AppDispatch, RootState } from '@foundation/store/types';
+import { getAndroidInstalledApps } from '@engine/device/native/overlayModuleCalls';
+import { getBlockedAppsCountFromIOS } from '@engine/device/native/screenTime';
+import { useDeepEffect } from '@shell/hooks';
 import { androidAppSelection, iosAppSelection } from './appSelection';
 
 export interface AppSelectionAnswer {

@@ -1,30 +1,30 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { NAVIGATION, POSTHOG_EVENT_NAMES } from '../../../foundation/constants';
+import { NAVIGATION, POSTHOG_EVENT_NAMES } from '@foundation/constants';
 import {
   setIsNewUser,
   setOnboardingEditHabitsFlag,
   setOnboardingFocusSessionFlag,
-} from '../../../foundation/global/globalActions';
-import { newUserDataSelector } from '../../../foundation/global/globalSelectors';
-import { navigateToBlockList } from '../../../foundation/helpers/navigateToBlockList';
-import { checkIsAndroid } from '../../../foundation/helpers/platform';
-import { postHogCapture } from '../../../foundation/log/analytics';
-import { addErrorLog, addInfoLog } from '../../../foundation/log/fileLog';
-import type { AppDispatch, RootState } from '../../../foundation/store/types';
-import { strings } from '../../../foundation/texts';
+} from '@foundation/global/globalActions';
+import { newUserDataSelector } from '@foundation/global/globalSelectors';
+import { navigateToBlockList } from '@foundation/helpers/navigateToBlockList';
+import { checkIsAndroid } from '@foundation/helpers/platform';
+import { postHogCapture } from '@foundation/log/analytics';
+import { addErrorLog, addInfoLog } from '@foundation/log/fileLog';
+import type { AppDispatch, RootState } from '@foundation/store/types';
+import { strings } from '@foundation/texts';
 import {
   getCurrentActivityProps,
   getUserDetails,
   getUserLocalDeviceSettings,
-} from '../../../foundation/user/userActions';
-import { restrictedAppsListTypeSelector } from '../../../foundation/user/userSelectors';
-import { useBlockingPermission } from '../../../engine/device/useBlockingPermission';
-import { useHandleBackgroundFetch } from '../../../engine/device/useHandleBackgroundFetch';
-import type { ActivityRecord } from '../../../engine/routine/routineTypes';
-import { userRoutineDataAction } from '../../../engine/routine/userRoutineDataAction';
-import { useAppNavigation } from '../../../shell/navigation/navigationHelper';
-import { useHomeContext } from '../../placeholders/HomeContext';
+} from '@foundation/user/userActions';
+import { restrictedAppsListTypeSelector } from '@foundation/user/userSelectors';
+import { useBlockingPermission } from '@engine/device/permissions/useBlockingPermission';
+import { useHandleBackgroundFetch } from '@engine/device/blocking/useHandleBackgroundFetch';
+import type { ActivityRecord } from '@engine/routine/routineTypes';
+import { userRoutineDataAction } from '@engine/routine/userRoutineDataAction';
+import { useAppNavigation } from '@shell/navigation/navigationHelper';
+import { useHomeContext } from '@shell/context/HomeContext';
 import {
   completedRoutineHeading,
   firstOpenIndex,

@@ -3,35 +3,35 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StatusBar } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { NAVIGATION } from '../../../foundation/constants';
+import { NAVIGATION } from '@foundation/constants';
 import {
   deactivationStatusSelector,
   isPushNotificationAskedStatusSelector,
   newUserDataSelector,
   postponeActivatedStatusSelector,
-} from '../../../foundation/global/globalSelectors';
-import { addErrorLog } from '../../../foundation/log/fileLog';
-import type { AppDispatch, RootState } from '../../../foundation/store/types';
+} from '@foundation/global/globalSelectors';
+import { addErrorLog } from '@foundation/log/fileLog';
+import type { AppDispatch, RootState } from '@foundation/store/types';
 import {
   getUserLongTermGoals,
   getUserLocalDeviceSettings,
   getCurrentActivityProps,
   updateDeviceDataApiAction,
   updateUserConsentStatus,
-} from '../../../foundation/user/userActions';
-import { showFloatingView, hideFloatingView } from '../../../engine/device/floatingView';
-import { stopOverlayListener } from '../../../engine/device/overlayServiceListener';
-import { initializePusherBeams } from '../../../engine/device/pushRegistration';
-import { playRandomStartMorningEveningRoutineSound } from '../../../engine/device/sounds';
-import { showFocusModeToolTip } from '../../../engine/focusMode/focusModeCreators';
-import { updateCompletedActivities } from '../../../engine/routine/activityTicks';
-import { clearActivityCompletionProgress } from '../../../engine/routine/routineCreators';
-import { toRoutineSettings } from '../../../engine/routine/routineTypes';
-import { setLocaleCalendarMethod } from '../../../engine/time/calendarLocale';
-import { calculateNextClearTimestamp } from '../../../engine/time/clearTimestamp';
-import { dayjs } from '../../../engine/time/dateFacility';
-import { useAppNavigation } from '../../../shell/navigation/navigationHelper';
-import { useAppTheme } from '../../../shell/theme';
+} from '@foundation/user/userActions';
+import { showFloatingView, hideFloatingView } from '@engine/device/native/floatingView';
+import { stopOverlayListener } from '@engine/device/blocking/overlayServiceListener';
+import { initializePusherBeams } from '@engine/device/push/pushRegistration';
+import { playRandomStartMorningEveningRoutineSound } from '@engine/device/notifications/sounds';
+import { showFocusModeToolTip } from '@engine/focusMode/focusModeCreators';
+import { updateCompletedActivities } from '@engine/routine/activityTicks';
+import { clearActivityCompletionProgress } from '@engine/routine/routineCreators';
+import { toRoutineSettings } from '@engine/routine/routineTypes';
+import { setLocaleCalendarMethod } from '@engine/time/calendarLocale';
+import { calculateNextClearTimestamp } from '@engine/time/clearTimestamp';
+import { dayjs } from '@engine/time/dateFacility';
+import { useAppNavigation } from '@shell/navigation/navigationHelper';
+import { useAppTheme } from '@shell/theme';
 
 const logFailure = (label: string) => (error: unknown) => addErrorLog(label, error);
 

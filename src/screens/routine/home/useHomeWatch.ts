@@ -1,11 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { ACTIVITY_TYPE, APPLE_WATCH_ACTIVITY } from '../../../foundation/constants';
-import { checkIsAndroid } from '../../../foundation/helpers/platform';
-import { strings } from '../../../foundation/texts';
-import { sendDataToWatchApp } from '../../../engine/device/watchMessages';
-import { useWatchListener } from '../../../engine/device/useWatchListener';
-import type { ActivityRecord } from '../../../engine/routine/routineTypes';
+import { ACTIVITY_TYPE, APPLE_WATCH_ACTIVITY } from '@foundation/constants';
+import { checkIsAndroid } from '@foundation/helpers/platform';
+import { strings } from '@foundation/texts';
+import { sendDataToWatchApp } from '@engine/device/watch/watchMessages';
+import { useWatchListener } from '@engine/device/watch/useWatchListener';
+import type { ActivityRecord } from '@engine/routine/routineTypes';
 
 export interface HomeWatchState {
   list: readonly ActivityRecord[];

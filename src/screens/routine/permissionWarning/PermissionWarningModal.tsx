@@ -1,11 +1,11 @@
 import React, { useMemo } from 'react';
 import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import type { AppDispatch } from '../../../foundation/store/types';
-import { strings } from '../../../foundation/texts';
-import { Button } from '../../../shell/elements';
-import { images } from '../../../shell/images';
-import { TextStyles, useAppTheme, useIsDarkScheme, type AppTheme } from '../../../shell/theme';
+import type { AppDispatch } from '@foundation/store/types';
+import { strings } from '@foundation/texts';
+import { Button } from '@shell/elements';
+import { images } from '@shell/images';
+import { TextStyles, useAppTheme, useIsDarkScheme, type AppTheme } from '@shell/theme';
 import { declinePermission, isUsageKind, requestPermission } from './permissionRequest';
 import { PrivacyNoteRow } from './PrivacyNoteRow';
 

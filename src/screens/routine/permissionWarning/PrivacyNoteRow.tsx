@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { TextStyles, type AppTheme } from '../../../shell/theme';
+import { TextStyles, type AppTheme } from '@shell/theme';
 
 export interface PrivacyNoteRowProps {
   icon: ImageSourcePropType;

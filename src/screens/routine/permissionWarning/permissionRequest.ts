@@ -1,14 +1,14 @@
-import { POSTHOG_EVENT_NAMES } from '../../../foundation/constants';
+import { POSTHOG_EVENT_NAMES } from '@foundation/constants';
 import {
   setUserCancelledOverlayPermission,
   setUserCancelledUsagePermission,
-} from '../../../foundation/global/globalActions';
-import { getUsageStatPermission } from '../../../foundation/helpers/permissions';
-import { postHogCapture } from '../../../foundation/log/analytics';
-import { addErrorLog } from '../../../foundation/log/fileLog';
-import type { AppDispatch } from '../../../foundation/store/types';
-import { strings } from '../../../foundation/texts';
-import { nativeModule } from '../../../engine/device/nativeModules';
+} from '@foundation/global/globalActions';
+import { getUsageStatPermission } from '@foundation/helpers/permissions';
+import { postHogCapture } from '@foundation/log/analytics';
+import { addErrorLog } from '@foundation/log/fileLog';
+import type { AppDispatch } from '@foundation/store/types';
+import { strings } from '@foundation/texts';
+import { nativeModule } from '@engine/device/native/nativeModules';
 
 /** The explainer is about usage access only for that kind's text; any other text means overlay. */
 export function isUsageKind(permissionKind: string): boolean {

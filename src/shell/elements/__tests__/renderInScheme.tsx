@@ -1,7 +1,7 @@
 import React, { type ReactElement, type ReactNode } from 'react';
 import { ThemeProvider } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
-import { theme } from '../../theme';
+import { theme } from '@shell/theme';
 
 export type SchemeName = keyof typeof theme;
 

@@ -3,7 +3,7 @@ import Orientation from 'react-native-orientation-locker';
 import {
   __emitOrientation as emitOrientation,
   __resetOrientationStandIn as resetOrientation,
-} from '../../../platform/standins/react-native-orientation-locker';
+} from '@platform/standins/react-native-orientation-locker';
 import { useGetCurrentOrientation } from '../useGetCurrentOrientation';
 
 beforeEach(() => resetOrientation());

@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { PALETTE } from '../../theme';
+import { PALETTE } from '@shell/theme';
 import type { DrawingProps } from './drawingProps';
 
 const SIZE = 40;

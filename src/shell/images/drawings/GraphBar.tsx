@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
-import { PALETTE } from '../../theme';
+import { PALETTE } from '@shell/theme';
 import type { DrawingProps } from './drawingProps';
 
 const SIZE = 24;

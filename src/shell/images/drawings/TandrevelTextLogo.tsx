@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Circle, G, Path, Text as SvgText } from 'react-native-svg';
-import { FONTFAMILY, PALETTE } from '../../theme';
+import { FONTFAMILY, PALETTE } from '@shell/theme';
 import type { DrawingProps } from './drawingProps';
 
 const ARTWORK_WIDTH = 180;

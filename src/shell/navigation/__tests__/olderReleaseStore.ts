@@ -1,7 +1,7 @@
 // Imported first by a test file, before the store loads: the phone holds what an older release
 // stored, a signed-in user and a `global` slice without the onboarding flag, and that release's
 // own onboarding entry saying onboarding was done.
-import { __storage } from '../../../platform/standins/@react-native-async-storage__async-storage';
+import { __storage } from '@platform/standins/@react-native-async-storage__async-storage';
 
 __storage.set(
   'persist:root',

@@ -1,5 +1,5 @@
 import './spanishDevice';
-import { strings } from '../../../foundation/texts';
+import { strings } from '@foundation/texts';
 import {
   dispatch,
   onboardingDoneAction,

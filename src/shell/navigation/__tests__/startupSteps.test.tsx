@@ -1,22 +1,22 @@
 import notifee, { AuthorizationStatus, EventType, type Event } from '@notifee/react-native';
 import { waitFor } from '@testing-library/react-native';
 import { Platform, StatusBar, StyleSheet, useColorScheme } from 'react-native';
-import { setStartBlocking } from '../../../engine/routine/activityCreators';
-import { setPostponeActivated, showPasswordModal } from '../../../foundation/global/globalActions';
-import type { RootState } from '../../../foundation/store/types';
-import { nativeCallsOf } from '../../../platform/nativeModules/simulatedDevice';
-import { __storage as asyncStorage } from '../../../platform/standins/@react-native-async-storage__async-storage';
+import { setStartBlocking } from '@engine/routine/activityCreators';
+import { setPostponeActivated, showPasswordModal } from '@foundation/global/globalActions';
+import type { RootState } from '@foundation/store/types';
+import { nativeCallsOf } from '@platform/nativeModules/simulatedDevice';
+import { __storage as asyncStorage } from '@platform/standins/@react-native-async-storage__async-storage';
 import {
   __emitForegroundEvent,
   __setAuthorizationStatus,
   __state as notifications,
-} from '../../../platform/standins/@notifee__react-native';
-import { __calls as analyticsCalls } from '../../../platform/standins/posthog-react-native';
-import { isVisible as isSplashVisible } from '../../../platform/standins/react-native-bootsplash';
+} from '@platform/standins/@notifee__react-native';
+import { __calls as analyticsCalls } from '@platform/standins/posthog-react-native';
+import { isVisible as isSplashVisible } from '@platform/standins/react-native-bootsplash';
 import {
   __calls as recorderCalls,
   __state as recorderState,
-} from '../../../platform/standins/react-native-ux-cam';
+} from '@platform/standins/react-native-ux-cam';
 import { SPLASH_HIDE_DELAY_MS } from '../navigationReady';
 import { runStartupSteps } from '../startupSteps';
 import {

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { hideFocusModeToolTipSelector } from '../../../engine/focusMode/focusModeSelectors';
-import { strings } from '../../../foundation/texts';
-import { userSelector } from '../../../foundation/user/userSelectors';
-import { FONTFAMILY, PALETTE } from '../../theme/themeConstants';
+import { hideFocusModeToolTipSelector } from '@engine/focusMode/focusModeSelectors';
+import { strings } from '@foundation/texts';
+import { userSelector } from '@foundation/user/userSelectors';
+import { FONTFAMILY, PALETTE } from '@shell/theme/themeConstants';
 import { shouldShowRunningFocusBubble } from './runningFocusBubble';
 import { TabIcon } from './tabIcons';
 

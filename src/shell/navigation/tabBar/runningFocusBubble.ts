@@ -1,4 +1,4 @@
-import { isBeforeMethod } from '../../../engine/time/timeDifference';
+import { isBeforeMethod } from '@engine/time/timeDifference';
 
 /**
  * Whether the "focus session is running" bubble shows over the Focus tab. Decided when the tab bar

@@ -1,9 +1,9 @@
 import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../../../foundation/store/types';
-import { strings } from '../../../../foundation/texts';
-import { PALETTE, TextStyles, useAppTheme, type AppTheme } from '../../../../shell/theme';
+import type { RootState } from '@foundation/store/types';
+import { strings } from '@foundation/texts';
+import { PALETTE, TextStyles, useAppTheme, type AppTheme } from '@shell/theme';
 import { bubbleText, isAfterCutoffReason } from './bubbleText';
 import { LockIcon } from './LockIcon';
 

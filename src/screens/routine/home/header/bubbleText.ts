@@ -1,7 +1,7 @@
-import { formatString, strings } from '../../../../foundation/texts';
-import type { MaybeRoutineSettings } from '../../../../engine/routine/routineTypes';
-import { toRoutineSettings } from '../../../../engine/routine/routineTypes';
-import { convertTo12HourFormat } from '../../../../engine/time/durationTexts';
+import { formatString, strings } from '@foundation/texts';
+import type { MaybeRoutineSettings } from '@engine/routine/routineTypes';
+import { toRoutineSettings } from '@engine/routine/routineTypes';
+import { convertTo12HourFormat } from '@engine/time/durationTexts';
 
 export function isAfterCutoffReason(reason: string | undefined): boolean {
   return reason === strings.distractionBlockingReason.afterCutoffTime;

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { NAVIGATION } from '../../../../foundation/constants';
-import { RichText, strings } from '../../../../foundation/texts';
-import { useAppNavigation } from '../../../../shell/navigation/navigationHelper';
-import { PALETTE, TextStyles } from '../../../../shell/theme';
+import { NAVIGATION } from '@foundation/constants';
+import { RichText, strings } from '@foundation/texts';
+import { useAppNavigation } from '@shell/navigation/navigationHelper';
+import { PALETTE, TextStyles } from '@shell/theme';
 
 /** Stands in place of an empty habit list: a way to add habits, or the fetch failure. */
 export function EmptyRoutine({ isError }: { isError: boolean }) {

@@ -1,19 +1,19 @@
 import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { NAVIGATION } from '../../../../foundation/constants';
+import { NAVIGATION } from '@foundation/constants';
 import {
   setOnboardingEditHabitsFlag,
   setOnboardingFocusSessionFlag,
-} from '../../../../foundation/global/globalActions';
+} from '@foundation/global/globalActions';
 import {
   onboardingEditHabitsFlagSelector,
   onboardingStartFocusSessionFlagSelector,
-} from '../../../../foundation/global/globalSelectors';
-import type { AppDispatch } from '../../../../foundation/store/types';
-import { strings } from '../../../../foundation/texts';
-import { useAppNavigation } from '../../../../shell/navigation/navigationHelper';
-import { TextStyles, useAppTheme, useIsDarkScheme, type AppTheme } from '../../../../shell/theme';
+} from '@foundation/global/globalSelectors';
+import type { AppDispatch } from '@foundation/store/types';
+import { strings } from '@foundation/texts';
+import { useAppNavigation } from '@shell/navigation/navigationHelper';
+import { TextStyles, useAppTheme, useIsDarkScheme, type AppTheme } from '@shell/theme';
 import { CheckboxIcon } from './CheckboxIcon';
 
 interface ChecklistItemProps {

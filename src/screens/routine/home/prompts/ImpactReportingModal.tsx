@@ -1,8 +1,8 @@
 import React, { useMemo } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
-import { strings } from '../../../../foundation/texts';
-import { Button } from '../../../../shell/elements';
-import { TextStyles, useAppTheme, type AppTheme } from '../../../../shell/theme';
+import { strings } from '@foundation/texts';
+import { Button } from '@shell/elements';
+import { TextStyles, useAppTheme, type AppTheme } from '@shell/theme';
 import { useImpactReportingPrompt } from './useImpactReportingPrompt';
 
 const doNothing = () => {};

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { useAppTheme } from '../../../../shell/theme';
+import { useAppTheme } from '@shell/theme';
 import { SurveyPage } from './SurveyPage';
 import { SURVEY_PAGE_URL, useSurveyPrompt } from './useSurveyPrompt';
 

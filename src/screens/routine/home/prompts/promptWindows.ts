@@ -1,4 +1,4 @@
-import { dayjs } from '../../../../engine/time/dateFacility';
+import { dayjs } from '@engine/time/dateFacility';
 
 export const IMPACT_PROMPT_DAYS = 2;
 export const SURVEY_PROMPT_DAYS = 3;

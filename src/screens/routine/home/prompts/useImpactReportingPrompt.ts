@@ -1,17 +1,13 @@
 import { useEffect, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
-import {
-  IMPACT_REPORTING,
-  POSTHOG_EVENT_NAMES,
-  ROUTINE_NAMES,
-} from '../../../../foundation/constants';
-import { showSleepMoodAnalyzeModal } from '../../../../foundation/global/globalActions';
-import { postHogCapture } from '../../../../foundation/log/analytics';
-import { logSentryError } from '../../../../foundation/log/crashReports';
-import { addErrorLog } from '../../../../foundation/log/fileLog';
-import type { AppDispatch, RootState } from '../../../../foundation/store/types';
-import { getInstalledHabitPack, installHabitPack } from '../../../../foundation/user/userActions';
-import { getCurrentRoutineName } from '../../../../engine/routine/currentRoutineName';
+import { IMPACT_REPORTING, POSTHOG_EVENT_NAMES, ROUTINE_NAMES } from '@foundation/constants';
+import { showSleepMoodAnalyzeModal } from '@foundation/global/globalActions';
+import { postHogCapture } from '@foundation/log/analytics';
+import { logSentryError } from '@foundation/log/crashReports';
+import { addErrorLog } from '@foundation/log/fileLog';
+import type { AppDispatch, RootState } from '@foundation/store/types';
+import { getInstalledHabitPack, installHabitPack } from '@foundation/user/userActions';
+import { getCurrentRoutineName } from '@engine/routine/currentRoutineName';
 import { IMPACT_PROMPT_DAYS, isLaterThanSignInPlus } from './promptWindows';
 
 function holdsPack(packs: unknown, packId: string | number): boolean {

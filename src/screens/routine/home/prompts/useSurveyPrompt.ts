@@ -2,12 +2,12 @@ import * as Sentry from '@sentry/react-native';
 import { useEffect, useState } from 'react';
 import { useColorScheme } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
-import { ROUTINE_NAMES, WEB_URL } from '../../../../foundation/constants';
-import { showSurveyModal } from '../../../../foundation/global/globalActions';
-import { NormalAlert } from '../../../../foundation/helpers/NormalAlert';
-import { addErrorLog } from '../../../../foundation/log/fileLog';
-import type { AppDispatch, RootState } from '../../../../foundation/store/types';
-import { strings } from '../../../../foundation/texts';
+import { ROUTINE_NAMES, WEB_URL } from '@foundation/constants';
+import { showSurveyModal } from '@foundation/global/globalActions';
+import { NormalAlert } from '@foundation/helpers/NormalAlert';
+import { addErrorLog } from '@foundation/log/fileLog';
+import type { AppDispatch, RootState } from '@foundation/store/types';
+import { strings } from '@foundation/texts';
 import { isLaterThanSignInPlus, readSurveyMessage, SURVEY_PROMPT_DAYS } from './promptWindows';
 
 /** A message from the survey page: its data and the address of the page that sent it. */

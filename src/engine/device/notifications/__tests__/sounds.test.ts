@@ -1,0 +1,65 @@
+import { __state as sound } from '@platform/standins/react-native-sound';
+import {
+  playRandomCompleteHabitSound,
+  playRandomStartMorningEveningRoutineSound,
+  playSound,
+} from '../sounds';
+import { errorLines, infoLines, resetDeviceWorld, settle } from '@platform/jest/deviceTestKit';
+
+beforeEach(() => {
+  resetDeviceWorld();
+});
+
+describe('playSound', () => {
+  it('plays the named file from the app bundle, a wav unless told otherwise', async () => {
+    playSound('completing_habit_1');
+    playSound('start_focus_button_1', 'mp3');
+    await settle();
+
+    expect(sound.loaded).toEqual([
+      { filename: 'completing_habit_1.wav', basePath: 'MAIN_BUNDLE' },
+      { filename: 'start_focus_button_1.mp3', basePath: 'MAIN_BUNDLE' },
+    ]);
+    expect(sound.played).toEqual(['completing_habit_1.wav', 'start_focus_button_1.mp3']);
+    expect(infoLines()).toContain('Plating sound file: completing_habit_1');
+  });
+
+  it.each([
+    {
+      name: 'a file that cannot be loaded',
+      arrange: () => (sound.nextLoadError = new Error('missing file')),
+    },
+    {
+      name: 'a player that cannot be created',
+      arrange: () => (sound.nextConstructionError = new Error('missing file')),
+    },
+  ])('only logs $name', async ({ arrange }) => {
+    arrange();
+
+    expect(() => playSound('completing_habit_2')).not.toThrow();
+    await settle();
+
+    expect(sound.played).toEqual([]);
+    expect(errorLines()).toEqual(['cannot play the sound file missing file']);
+  });
+});
+
+describe('random sounds', () => {
+  it.each([
+    { random: 0, start: 'starting_morning_evening_routine_1', complete: 'completing_habit_1' },
+    { random: 0.33, start: 'starting_morning_evening_routine_1', complete: 'completing_habit_1' },
+    { random: 0.34, start: 'starting_morning_evening_routine_2', complete: 'completing_habit_1' },
+    { random: 0.49, start: 'starting_morning_evening_routine_2', complete: 'completing_habit_1' },
+    { random: 0.5, start: 'starting_morning_evening_routine_2', complete: 'completing_habit_2' },
+    { random: 0.67, start: 'starting_morning_evening_routine_3', complete: 'completing_habit_2' },
+    { random: 0.9999, start: 'starting_morning_evening_routine_3', complete: 'completing_habit_2' },
+  ])('draws evenly from its group (random $random)', async ({ random, start, complete }) => {
+    jest.spyOn(Math, 'random').mockReturnValue(random);
+
+    playRandomStartMorningEveningRoutineSound();
+    playRandomCompleteHabitSound();
+    await settle();
+
+    expect(sound.played).toEqual([`${start}.wav`, `${complete}.wav`]);
+  });
+});

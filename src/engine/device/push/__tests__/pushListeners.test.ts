@@ -1,0 +1,32 @@
+// Kept apart: the push listeners are added once per process, and this file starts with none.
+import { store } from '@foundation/store/store';
+import {
+  emitPushNotification,
+  emitPushSubscriptionsChanged,
+} from '@platform/nativeModules/pusherBeamsModule';
+import { initializePusherBeams } from '../pushRegistration';
+import {
+  resetBlockingWorld,
+  settleAll,
+  signIn,
+} from '@engine/device/blocking/__tests__/blockingTestKit';
+import { infoLines, onPlatform } from '@platform/jest/deviceTestKit';
+import { androidPush } from './pushFixtures';
+
+it('adds the notification and subscription listeners once on Android, however often it registers', async () => {
+  resetBlockingWorld();
+  onPlatform('android');
+  signIn();
+
+  await initializePusherBeams(store.getState().user);
+  await settleAll();
+  await initializePusherBeams(store.getState().user);
+  await settleAll();
+  emitPushSubscriptionsChanged();
+  emitPushNotification(androidPush({ id: 'a2' }));
+  await settleAll();
+
+  const lines = infoLines();
+  expect(lines.filter(line => line === 'CALLBACK: onSubscriptionsChanged')).toHaveLength(1);
+  expect(lines.filter(line => line === 'CALLBACK: handleNotification (Android)')).toHaveLength(1);
+});
