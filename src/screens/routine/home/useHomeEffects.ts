@@ -10,6 +10,7 @@ import {
   newUserDataSelector,
   postponeActivatedStatusSelector,
 } from '@foundation/global/globalSelectors';
+import { checkIsAndroid } from '@foundation/helpers/platform';
 import { addErrorLog } from '@foundation/log/fileLog';
 import type { AppDispatch, RootState } from '@foundation/store/types';
 import {
@@ -43,7 +44,9 @@ export function useHomeMountEffects(): void {
   const { colors } = useAppTheme();
   useEffect(() => {
     hideFloatingView().catch(logFailure('Home: hiding the floating view failed'));
-    StatusBar.setBackgroundColor?.(colors.white);
+    if (checkIsAndroid()) {
+      StatusBar.setBackgroundColor(colors.white);
+    }
     if (!isCalendarLocaleSet) {
       isCalendarLocaleSet = true;
       setLocaleCalendarMethod();

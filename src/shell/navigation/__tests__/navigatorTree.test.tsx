@@ -4,6 +4,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 import { hideFocusModeToolTip } from '@engine/focusMode/focusModeCreators';
 import { __setAuthorizationStatus } from '@platform/standins/@notifee__react-native';
+import { focusModeService } from '@platform/service/handlers/focusMode';
 import { __calls as analyticsCalls } from '@platform/standins/posthog-react-native';
 import { navigate, navigationRef } from '../navigationHelper';
 import { onboardingInitialRoute } from '../OnBoardingNavigator';
@@ -267,6 +268,8 @@ describe('running-focus bubble', () => {
 
   it('floats over the Focus tab on every tab while a session runs, until the focus screen hides it', async () => {
     const finish = new Date(Date.now() + 20 * 60 * 1000).toISOString();
+    // Home reloads the running sequence from the service, so the service knows the session too.
+    focusModeService.runningSessionFinishTime = finish;
     await renderMainTabs({ ...SIGNED_IN_USER, current_focus_mode_finish_time: finish });
     // The tab bar draws each icon twice, tinted active and inactive, and fades between them.
     const bubbles = () => screen.queryAllByTestId('test:id/running-focus-bubble');
