@@ -60,7 +60,8 @@ export function useHomeWatch({ list, openIndex, isRoutineClosed, startRoutine }:
         DATA_TYPE: ACTIVITY_TYPE.SET_ACTIVITY_AT_START_OF_ROUTINE,
       });
     }
-    // Re-sent on focus and when the first open habit changes, not on every list rebuild.
+    // Re-sent on focus and when the first open habit changes (also when the list first arrives
+    // and that habit is still the first), not on every rebuild of the list.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isFocused, openIndex]);
+  }, [isFocused, openIndex, openRecord?.id, isRoutineClosed]);
 }
