@@ -1,4 +1,5 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
+import { IMPACT_REPORTING } from '@foundation/constants/services';
 import { DEMO_USER, onServiceReset, serviceData } from '../db';
 import { apiUrl } from '../urls';
 import { createFaultSwitch } from './faultSwitch';
@@ -44,7 +45,8 @@ export const DEMO_SERVER_USER_ID = 'user-demo-1';
 const HABIT_PACKS: HabitPack[] = [
   { id: 'pack-focus-only', name: 'Focus only', description: 'Block distractions while you work' },
   {
-    id: 'pack-sleep-mood',
+    // The pack the app offers a few days after sign-in, under the id the build settings give it.
+    id: IMPACT_REPORTING.HABIT_PACK_ID,
     name: 'Sleep and mood',
     description: 'Notice how sleep changes your day',
   },

@@ -9,7 +9,10 @@ import {
   isForegroundServiceRunning,
   stopForegroundService,
 } from '@engine/device/notifications/foregroundServiceNotice';
-import { setCanStartRoutine, setPreviousRoutineName_Method } from '@engine/routine/activityCreators';
+import {
+  setCanStartRoutine,
+  setPreviousRoutineName_Method,
+} from '@engine/routine/activityCreators';
 import { setIsNewUser } from '@foundation/global/globalActions';
 import {
   andSettle,
@@ -60,18 +63,27 @@ describe('headings and the start button', () => {
   });
 
   it.each([
-    { previous: 'MORNING' as const, text: /^Well done for finishing your morning routine.* evening routine today at 5:30 PM$/ },
-    { previous: 'EVENING' as const, text: /^Well done for finishing your evening routine.* morning routine tomorrow at 7:00 AM$/ },
-  ])('cannot start after the $previous routine: the heading, the checklist and the Focus tab', async ({ previous, text }) => {
-    await renderHome();
-    dispatch(setCanStartRoutine(false), setPreviousRoutineName_Method(previous));
-    expect(heading()).toMatch(text);
-    expect(screen.queryByText('Drink a glass of water')).toBeNull();
-    expect(screen.getByTestId('test:id/onboarding-checklist')).toBeTruthy();
-    expect(startTitle()).toHaveTextContent('Start a focus session');
-    await press('test:id/start-routine');
-    expect(currentRoute().name).toBe('FocusScreen');
-  });
+    {
+      previous: 'MORNING' as const,
+      text: /^Well done for finishing your morning routine.* evening routine today at 5:30 PM$/,
+    },
+    {
+      previous: 'EVENING' as const,
+      text: /^Well done for finishing your evening routine.* morning routine tomorrow at 7:00 AM$/,
+    },
+  ])(
+    'cannot start after the $previous routine: the heading, the checklist and the Focus tab',
+    async ({ previous, text }) => {
+      await renderHome();
+      dispatch(setCanStartRoutine(false), setPreviousRoutineName_Method(previous));
+      expect(heading()).toMatch(text);
+      expect(screen.queryByText('Drink a glass of water')).toBeNull();
+      expect(screen.getByTestId('test:id/onboarding-checklist')).toBeTruthy();
+      expect(startTitle()).toHaveTextContent('Start a focus session');
+      await press('test:id/start-routine');
+      expect(currentRoute().name).toBe('FocusScreen');
+    },
+  );
 
   it('the first day: the welcome heading, the checklist and the first-day button, which clears it', async () => {
     await renderHome();
@@ -138,9 +150,12 @@ describe.each(['android', 'ios'] as const)('opening a habit on %s', os => {
     await andSettle(() =>
       os === 'android'
         ? emitAndroidWatchMessage('Start')
-        : require('@platform/standins/react-native-watch-connectivity').__emitWatchEvent('message', {
-            sendDataToRN: 'Start',
-          }),
+        : require('@platform/standins/react-native-watch-connectivity').__emitWatchEvent(
+            'message',
+            {
+              sendDataToRN: 'Start',
+            },
+          ),
     );
     expect(currentRoute().name).toBe('RoutineDetail');
   });
@@ -185,7 +200,9 @@ describe('the permission band', () => {
     expect(band).toHaveStyle({ backgroundColor: '#b30100' });
     await andSettle(() => fireEvent.press(screen.getByTestId('test:id/permission-band-fix')));
     expect(capturedEvents()).toContain('request-usage-state-permissions');
-    expect(screen.getByText('We need Usage Access permission to help block distractions')).toBeTruthy();
+    expect(
+      screen.getByText('We need Usage Access permission to help block distractions'),
+    ).toBeTruthy();
   });
 
   it('Android with only the overlay permission missing: orange-red and the overlay explainer', async () => {
@@ -236,7 +253,10 @@ describe('the no-app band', () => {
 
   it('is not shown once an installed app is on the block list', async () => {
     onPlatform('android');
-    setAndroidLists({ app_restriction_type: 'BLOCK_LIST', always_blocked_apps: ['com.example.chat'] });
+    setAndroidLists({
+      app_restriction_type: 'BLOCK_LIST',
+      always_blocked_apps: ['com.example.chat'],
+    });
     await renderHome();
     expect(screen.queryByTestId('test:id/no-app-band')).toBeNull();
   });

@@ -27,11 +27,16 @@ export function onPlatform(os: 'android' | 'ios'): void {
   jest.replaceProperty(Platform, 'OS', os);
 }
 
-export async function renderHome(
-  { at = MORNING, user = {} }: { at?: Date; user?: object } = {},
-): Promise<void> {
+export async function renderHome({
+  at = MORNING,
+  user = {},
+}: { at?: Date; user?: object } = {}): Promise<void> {
   jest.setSystemTime(at);
-  dispatch(pushAskedAction(true), signInAction({ ...SIGNED_IN_USER, ...user }), onboardingDoneAction(true));
+  dispatch(
+    pushAskedAction(true),
+    signInAction({ ...SIGNED_IN_USER, ...user }),
+    onboardingDoneAction(true),
+  );
   await renderRootNavigator();
   await andSettle();
   await andSettle();

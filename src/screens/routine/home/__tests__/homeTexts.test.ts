@@ -84,11 +84,14 @@ describe('headings', () => {
   it.each([
     { now: 'MORNING' as const, speaksOf: 'evening', start: 'today at 5:30 PM' },
     { now: 'EVENING' as const, speaksOf: 'morning', start: 'tomorrow at 7:00 AM' },
-  ])('on the first day in the $now routine speaks of the $speaksOf one', ({ now, speaksOf, start }) => {
-    expect(newUserRoutineHeading(now)).toBe(
-      `Welcome onboard! Look forward to helping you with your ${speaksOf} routine ${start}`,
-    );
-  });
+  ])(
+    'on the first day in the $now routine speaks of the $speaksOf one',
+    ({ now, speaksOf, start }) => {
+      expect(newUserRoutineHeading(now)).toBe(
+        `Welcome onboard! Look forward to helping you with your ${speaksOf} routine ${start}`,
+      );
+    },
+  );
 
   it('has no first-day heading while the routine is unknown', () => {
     expect(newUserRoutineHeading('')).toBe('');
@@ -107,19 +110,31 @@ describe('permission band', () => {
   it.each([
     {
       name: 'Android without usage access',
-      answers: { isAndroid: true, isUsagePermissionGranted: false, isOverlayPermissionGranted: true },
+      answers: {
+        isAndroid: true,
+        isUsagePermissionGranted: false,
+        isOverlayPermissionGranted: true,
+      },
       text: /Usage permission not granted/,
       color: '#b30100',
     },
     {
       name: 'Android with only the overlay permission missing',
-      answers: { isAndroid: true, isUsagePermissionGranted: true, isOverlayPermissionGranted: false },
+      answers: {
+        isAndroid: true,
+        isUsagePermissionGranted: true,
+        isOverlayPermissionGranted: false,
+      },
       text: /Overlay permission not granted/,
       color: '#FF4500',
     },
     {
       name: 'iOS without Screen Time',
-      answers: { isAndroid: false, isUsagePermissionGranted: undefined, isOverlayPermissionGranted: undefined },
+      answers: {
+        isAndroid: false,
+        isUsagePermissionGranted: undefined,
+        isOverlayPermissionGranted: undefined,
+      },
       text: /Screen Time permission not granted/,
       color: '#b30100',
     },

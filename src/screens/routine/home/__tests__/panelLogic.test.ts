@@ -23,7 +23,9 @@ describe('blocking-reason bubble', () => {
       sleep_time: '22:00',
       startup_time: '06:00',
     };
-    expect(bubbleText(reasons.afterCutoffTime, settings)).toMatch(/^Distractions are blocked from 9:15 pm /);
+    expect(bubbleText(reasons.afterCutoffTime, settings)).toMatch(
+      /^Distractions are blocked from 9:15 pm /,
+    );
   });
 
   it.each(
@@ -95,12 +97,16 @@ describe('chosen apps', () => {
       },
       answer: { isAllowList: true, isAnyAppSelected: false },
     },
-    { name: 'no settings', settings: undefined, answer: { isAllowList: false, isAnyAppSelected: false } },
+    {
+      name: 'no settings',
+      settings: undefined,
+      answer: { isAllowList: false, isAnyAppSelected: false },
+    },
   ])('Android: $name', ({ settings, answer }) => {
     expect(androidAppSelection(installed, settings)).toEqual(answer);
   });
 
-  it.each([
+  it.each<{ counts: Record<string, number>; selected: boolean }>([
     { counts: { applicationsCount: 0, categoriesCount: 1 }, selected: true },
     { counts: { applicationsCount: 0, categoriesCount: 0 }, selected: false },
     { counts: {}, selected: false },
