@@ -1,9 +1,12 @@
 import type { loginWithDetails, logout, signup } from '@foundation/account';
 import type { NormalAlert } from '@foundation/helpers/NormalAlert';
 import type { AppStore } from '@foundation/store/store';
+import { getDeviceState } from '@platform/nativeModules/simulatedDevice';
 
 export interface TestHooks {
   store: AppStore;
+  /** What the simulated phone holds and was asked (blocking, watch messages, native calls). */
+  device?: typeof getDeviceState;
   runHeadlessTask: (name: string, data: unknown) => Promise<void>;
   /** The app's alert, to show one without the screen that would. */
   alert?: typeof NormalAlert;
@@ -26,5 +29,5 @@ declare global {
  * dispatch actions before the screens that would dispatch them exist) and the simulated device.
  */
 export function exposeTestHooks(hooks: TestHooks): void {
-  window.__tandrevel = hooks;
+  window.__tandrevel = { device: getDeviceState, ...hooks };
 }

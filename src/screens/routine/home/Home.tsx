@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { checkIsAndroid } from '@foundation/helpers/platform';
 import { RichText, strings } from '@foundation/texts';
 import { Button, FullPageLoading } from '@shell/elements';
@@ -10,6 +10,7 @@ import { CustomizeHabitsLink } from './CustomizeHabitsLink';
 import { HomeHeader } from './header/HomeHeader';
 import { EmptyRoutine } from './panels/EmptyRoutine';
 import { OnboardingChecklist } from './panels/OnboardingChecklist';
+import { RefreshableScroll } from './RefreshableScroll';
 import { ImpactReportingModal } from './prompts/ImpactReportingModal';
 import { SurveyPromptModal } from './prompts/SurveyPromptModal';
 import { HomeStopBlockingDialogs } from './stopBlockingSeam';
@@ -58,11 +59,12 @@ export function Home() {
       <View style={styles.headerHolder}>
         <HomeHeader {...home.header} />
       </View>
-      <ScrollView
+      <RefreshableScroll
         style={styles.body}
         contentContainerStyle={styles.bodyContent}
         testID="test:id/home-scroll"
-        refreshControl={<RefreshControl refreshing={home.refreshing} onRefresh={home.refresh} />}
+        refreshing={home.refreshing}
+        onRefresh={home.refresh}
       >
         {home.isListMode ? (
           <>
@@ -89,7 +91,7 @@ export function Home() {
             <OnboardingChecklist />
           </>
         )}
-      </ScrollView>
+      </RefreshableScroll>
       <View style={styles.footer}>
         {home.permissionBand ? (
           <WarningBand

@@ -58,7 +58,12 @@ export function HomeHeader({
           onLongPress={() => setBubbleShown(true)}
           onPressOut={() => setBubbleShown(false)}
         >
-          <LockIcon isLocked={isBlocking} size={25} color={appTheme.colors.text} />
+          <LockIcon
+            isLocked={isBlocking}
+            size={25}
+            color={appTheme.colors.text}
+            holeColor={appTheme.colors.white}
+          />
         </Pressable>
         <Text style={styles.reason} testID="test:id/blocking-reason">
           {blockingReason}

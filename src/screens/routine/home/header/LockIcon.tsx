@@ -5,10 +5,12 @@ interface LockIconProps {
   isLocked: boolean;
   size: number;
   color: string;
+  /** The keyhole, in the colour behind the icon. */
+  holeColor: string;
 }
 
 /** A closed padlock while blocking is on, an open one otherwise. */
-export function LockIcon({ isLocked, size, color }: LockIconProps) {
+export function LockIcon({ isLocked, size, color, holeColor }: LockIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path
@@ -18,7 +20,7 @@ export function LockIcon({ isLocked, size, color }: LockIconProps) {
         strokeLinecap="round"
       />
       <Rect x={4} y={11} width={16} height={11} rx={2} fill={color} />
-      <Circle cx={12} cy={16.5} r={1.6} fill="#FFFFFF" />
+      <Circle cx={12} cy={16.5} r={1.6} fill={holeColor} />
     </Svg>
   );
 }
