@@ -1,6 +1,6 @@
 // Renders the app signed in on the Habits tab, at a fixed moment, and reads what Home did.
 import { Platform } from 'react-native';
-import { act, fireEvent } from '@testing-library/react-native';
+import { fireEvent } from '@testing-library/react-native';
 import {
   andSettle,
   dispatch,
@@ -53,10 +53,4 @@ export function currentRoute() {
 
 export function capturedEvents(): string[] {
   return analyticsCalls.flatMap(call => (call.method === 'capture' ? [call.event] : []));
-}
-
-export function flush(): Promise<void> {
-  return act(async () => {
-    await jest.advanceTimersByTimeAsync(100);
-  });
 }
