@@ -13,7 +13,11 @@ import { routineFaults } from '@platform/service/handlers/routine';
 import { userService } from '@platform/service/handlers/user';
 import { __reset as resetLog } from '@platform/standins/react-native-file-logger';
 import { __state as sounds } from '@platform/standins/react-native-sound';
-import { setCanStartRoutine, setRoutineDataToShow } from '@engine/routine/activityCreators';
+import {
+  setCanStartRoutine,
+  setPostPoneFlowFromDistractionAlertBool_Method,
+  setRoutineDataToShow,
+} from '@engine/routine/activityCreators';
 import { setPostponeActivated } from '@foundation/global/globalActions';
 import { routineLoads } from '@shell/navigation/__tests__/navigationTestKit';
 import { RefreshableScroll } from '../RefreshableScroll';
@@ -225,6 +229,13 @@ describe('the stop-blocking entry points', () => {
     await renderHome();
     await press('test:id/blocking-lock');
     expect(currentRoute().name).toBe('FocusScreen');
+  });
+
+  it("takes up the distraction alert's postpone request and clears it", async () => {
+    await renderHome();
+    dispatch(setPostPoneFlowFromDistractionAlertBool_Method(true));
+    await andSettle();
+    expect(store.getState().activity.isPostPoneFlowFromDistractionAlert).toBe(false);
   });
 });
 
