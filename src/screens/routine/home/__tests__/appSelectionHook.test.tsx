@@ -26,7 +26,10 @@ const global = () => store.getState().global;
 
 it('Android allow list: stores the allowed answer and leaves the blocked one alone', async () => {
   onPlatform('android');
-  const lists = { app_restriction_type: 'ALLOW_LIST', always_allowed_apps: [] as string[] };
+  const lists = {
+    app_restriction_type: 'ALLOW_LIST' as const,
+    always_allowed_apps: [] as string[],
+  };
   setAndroidLists(lists);
   await renderHome();
   expect(global().allowedAppSelectionStatus).toBe(false);
