@@ -3,7 +3,6 @@ import { fireEvent } from '@testing-library/react-native';
 import { controlFunctionStandIn } from '@platform/nativeModules/controlFunction';
 import { emitAndroidWatchMessage } from '@platform/nativeModules/wearCommunicationModule';
 import { getDeviceState, updateDevice } from '@platform/nativeModules/simulatedDevice';
-import { userService } from '@platform/service/handlers/user';
 import { __state as iosWatch } from '@platform/standins/react-native-watch-connectivity';
 import {
   isForegroundServiceRunning,
@@ -26,6 +25,7 @@ import {
   resetApp,
   screen,
   store,
+  setAndroidLists,
 } from './homeScreenKit';
 
 beforeEach(resetApp);
@@ -229,14 +229,6 @@ describe('the permission band', () => {
     expect(screen.queryByTestId('test:id/permission-band')).toBeNull();
   });
 });
-
-/** The Android lists the service holds, which Home loads on focus. */
-function setAndroidLists(lists: Record<string, unknown>): void {
-  userService.deviceSettings = {
-    ...userService.deviceSettings,
-    Android: { ...userService.deviceSettings.Android, always_allowed_apps: [], ...lists },
-  };
-}
 
 describe('the no-app band', () => {
   it.each([

@@ -1,7 +1,6 @@
 import { setBlockedAppSelectionStatus } from '@foundation/global/globalActions';
 import { updateDevice } from '@platform/nativeModules/simulatedDevice';
 import { overlayModuleStandIn } from '@platform/nativeModules/overlayModule';
-import { userService } from '@platform/service/handlers/user';
 import { userLocalDeviceSettingsSuccess } from '@foundation/user/userCreators';
 import {
   andSettle,
@@ -11,16 +10,10 @@ import {
   resetApp,
   screen,
   store,
+  setAndroidLists,
 } from './homeScreenKit';
 
 beforeEach(resetApp);
-
-function setAndroidLists(lists: Record<string, unknown>): void {
-  userService.deviceSettings = {
-    ...userService.deviceSettings,
-    Android: { always_allowed_apps: [], always_blocked_apps: [], ...lists },
-  };
-}
 
 const global = () => store.getState().global;
 

@@ -14,6 +14,7 @@ import {
   store,
 } from '@shell/navigation/__tests__/navigationTestKit';
 import { navigationRef } from '@shell/navigation/navigationHelper';
+import { userService } from '@platform/service/handlers/user';
 import { __calls as analyticsCalls } from '@platform/standins/posthog-react-native';
 
 export { andSettle, dispatch, resetApp, screen, store };
@@ -53,4 +54,12 @@ export function currentRoute() {
 
 export function capturedEvents(): string[] {
   return analyticsCalls.flatMap(call => (call.method === 'capture' ? [call.event] : []));
+}
+
+/** The Android app lists the service holds, which Home loads on focus. */
+export function setAndroidLists(lists: Record<string, unknown>): void {
+  userService.deviceSettings = {
+    ...userService.deviceSettings,
+    Android: { always_allowed_apps: [], always_blocked_apps: [], ...lists },
+  };
 }
