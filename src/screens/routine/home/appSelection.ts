@@ -17,12 +17,16 @@ function packageNames(list: unknown): string[] {
   return Array.isArray(list) ? list.filter((name): name is string => typeof name === 'string') : [];
 }
 
+export function isAllowListMode(settings: AndroidListSettings | undefined): boolean {
+  return settings?.app_restriction_type === RESTRICTED_APPS_LIST_TYPE.ALLOW_LIST;
+}
+
 /** Only installed apps count: a list naming only removed apps selects nothing. */
 export function androidAppSelection(
   installedPackages: readonly string[],
   settings: AndroidListSettings | undefined,
 ): AndroidAppSelection {
-  const isAllowList = settings?.app_restriction_type === RESTRICTED_APPS_LIST_TYPE.ALLOW_LIST;
+  const isAllowList = isAllowListMode(settings);
   const key = isAllowList ? APP_LIST_TYPE.ALLOW_LIST : APP_LIST_TYPE.BLOCK_LIST;
   const chosen = new Set(packageNames(settings?.[key]));
   return { isAllowList, isAnyAppSelected: installedPackages.some(name => chosen.has(name)) };

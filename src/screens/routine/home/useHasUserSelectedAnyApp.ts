@@ -13,7 +13,7 @@ import type { AppDispatch, RootState } from '@foundation/store/types';
 import { getAndroidInstalledApps } from '@engine/device/native/overlayModuleCalls';
 import { getBlockedAppsCountFromIOS } from '@engine/device/native/screenTime';
 import { useDeepEffect } from '@shell/hooks';
-import { androidAppSelection, iosAppSelection } from './appSelection';
+import { androidAppSelection, iosAppSelection, isAllowListMode } from './appSelection';
 
 export interface AppSelectionAnswer {
   hasUserSelectedAnyApp: boolean;
@@ -31,7 +31,7 @@ export function useHasUserSelectedAnyApp(): AppSelectionAnswer {
   const [loading, setLoading] = useState(true);
   const [isBlockedSelected, setBlockedSelected] = useState(false);
   const [isAllowedSelected, setAllowedSelected] = useState(false);
-  const isAllowList = androidAppSelection([], android).isAllowList;
+  const isAllowList = isAllowListMode(android);
 
   useDeepEffect(() => {
     runAfterInteractions(() => {
