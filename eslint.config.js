@@ -1,7 +1,7 @@
 const reactNativeConfig = require('@react-native/eslint-config/flat');
 
 module.exports = [
-  { ignores: ['node_modules/', 'dist/', 'web/public/', 'coverage/', 'docs/'] },
+  { ignores: ['node_modules/', 'dist/', 'build/', 'web/public/', 'coverage/', 'docs/'] },
   ...reactNativeConfig,
   {
     // Our JavaScript is plain Node code, not Flow; the Flow rules also fail to load on ESLint 9.

@@ -1,23 +1,10 @@
 // Shared by the browser tests and the browser benchmark: builds the browser app, serves the build
-// on localhost and starts headless Chromium (Debian's, found on PATH or at CHROMIUM_PATH).
+// on localhost and starts headless Chromium (found by ./chromium).
 const { execFileSync, spawn } = require('child_process');
 const path = require('path');
+const { findChromium } = require('./chromium');
 
 const root = path.join(__dirname, '..');
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) {
-    return process.env.CHROMIUM_PATH;
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
 
 async function waitForServer(url, timeoutMs) {
   const deadline = Date.now() + timeoutMs;
@@ -35,12 +22,14 @@ async function waitForServer(url, timeoutMs) {
   throw new Error(`Server at ${url} did not start`);
 }
 
-/** Builds the browser app into dist/ unless SKIP_WEB_BUILD is set. */
-function buildWebApp() {
+const APP_CONFIG = 'web/vite.config.mts';
+
+/** Builds the browser app into dist/ unless SKIP_WEB_BUILD is set; extra vite build options may follow. */
+function buildWebApp(extraOptions = []) {
   if (!process.env.SKIP_WEB_BUILD) {
     execFileSync(
       'npx',
-      ['vite', 'build', '--config', 'web/vite.config.mts', '--logLevel', 'warn'],
+      ['vite', 'build', '--config', APP_CONFIG, '--logLevel', 'warn', ...extraOptions],
       {
         cwd: root,
         stdio: 'inherit',
@@ -52,22 +41,15 @@ function buildWebApp() {
 /**
  * Serves the browser app on a free-ish local port: the static build in dist/ ('preview') or the
  * development server that `npm start` runs ('dev'). Resolves with its address and a stop function.
+ * Another Vite configuration serves another build (the bench's shell).
  */
-async function serveWeb(mode = 'preview') {
+async function serveWeb(mode = 'preview', config = APP_CONFIG) {
   const port = 4300 + Math.floor(Math.random() * 500);
   const baseUrl = `http://127.0.0.1:${port}/`;
   const modeArgs = mode === 'dev' ? ['--bypass-lock'] : ['preview'];
   const server = spawn(
     'npx',
-    [
-      'vite',
-      ...modeArgs,
-      '--config',
-      'web/vite.config.mts',
-      '--port',
-      String(port),
-      '--strictPort',
-    ],
+    ['vite', ...modeArgs, '--config', config, '--port', String(port), '--strictPort'],
     { cwd: root, stdio: 'ignore', detached: true },
   );
   const stop = () => {

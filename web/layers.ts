@@ -24,11 +24,12 @@ export function mountDeviceLayers(): void {
     'alert-layer',
     'position:fixed;inset:0;pointer-events:none;z-index:10000;display:flex;',
   );
-  // Bottom left, above the tab bar, where the badge covers the least of the app.
+  // Bottom left, above the tab bar, where the badge covers the least of the app; never wider
+  // than the page, so it stays whole on a narrow phone.
   mountLayer(
     'TandrevelSimulatedDeviceBadge',
     DeviceBadge,
     'simulated-device-layer',
-    'position:fixed;left:8px;bottom:72px;z-index:9000;',
+    'position:fixed;left:8px;bottom:72px;z-index:9000;max-width:calc(100vw - 16px);',
   );
 }

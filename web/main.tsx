@@ -1,7 +1,5 @@
 import { AppRegistry } from 'react-native';
 import { APP_IDENTITY } from '@foundation/constants/appIdentity';
-import { startFakeService } from '@platform/service/browserWorker';
-import { installSimulatedDevice, runHeadlessTask } from './phoneFacilities';
 
 async function boot(): Promise<void> {
   if (import.meta.env.DEV) {
@@ -12,11 +10,17 @@ async function boot(): Promise<void> {
       return;
     }
   }
+  // The simulated phone and the fake service are chunks of their own, beside the app's.
+  const [{ installSimulatedDevice, runHeadlessTask }, { startFakeService }] = await Promise.all([
+    import('./phoneFacilities'),
+    import('@platform/service/browserWorker'),
+  ]);
   installSimulatedDevice();
-  await startFakeService();
-  // App modules load only now, after the simulated device is in place.
-  const [{ startApp }, { store }, testHooks, { mountDeviceLayers }, { NormalAlert }, account] =
+  // App modules load only now, after the simulated device is in place, while the fake service's
+  // worker starts; the app makes no request before startApp.
+  const [, { startApp }, { store }, testHooks, { mountDeviceLayers }, { NormalAlert }, account] =
     await Promise.all([
+      startFakeService(),
       import('@foundation/entry/startup'),
       import('@foundation/store/store'),
       import('./testHooks'),

@@ -1,5 +1,5 @@
 import DeviceInfo from 'react-native-device-info';
-import { currentOS } from '@platform/os';
+import { currentOS } from './currentOS';
 import { DEVICE_ORIENTATION } from '../constants/enums';
 
 export function checkIsAndroid(): boolean {

@@ -1,6 +1,6 @@
 import React, { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { currentOS } from '../os';
+import { currentOS } from '@foundation/helpers/currentOS';
 import {
   emitOverlayServiceEvent,
   getDeviceState,
@@ -45,47 +45,39 @@ function FloatingTimer({ view }: { view: FloatingViewState }) {
 
 /**
  * A corner badge of the simulated phone (not part of the app): whether blocking is on and the
- * timer that would float over other apps.
+ * timer that would float over other apps. The layer that holds it places it on the page.
  */
 export function DeviceBadge() {
   const device = useSyncExternalStore(subscribeToDevice, getDeviceState);
   const isAndroid = currentOS() === 'android';
   const distraction = device.distractionWindow;
   return (
-    <View pointerEvents="box-none" style={styles.corner}>
-      <View style={styles.badge} testID="simulated-device-badge">
-        <Text style={styles.text} testID="simulated-device-blocking">
-          {device.isBlocking ? '🔒 Blocking on' : '🔓 Blocking off'}
-          {isAndroid ? '' : ' (Screen Time)'}
+    <View style={styles.badge} testID="simulated-device-badge">
+      <Text style={styles.text} testID="simulated-device-blocking">
+        {device.isBlocking ? 'Blocking on' : 'Blocking off'}
+        {isAndroid ? '' : ' (Screen Time)'}
+      </Text>
+      {isAndroid && device.isBlocking ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={openBlockedApp}
+          testID="simulated-device-open-blocked-app"
+        >
+          <Text style={styles.action}>Open a blocked app</Text>
+        </Pressable>
+      ) : null}
+      {distraction ? (
+        <Text style={styles.text} testID="simulated-device-distraction-window">
+          Window: {distraction.title}
+          {distraction.activityName ? ` · ${distraction.activityName}` : ''}
         </Text>
-        {isAndroid && device.isBlocking ? (
-          <Pressable
-            accessibilityRole="button"
-            onPress={openBlockedApp}
-            testID="simulated-device-open-blocked-app"
-          >
-            <Text style={styles.action}>Open a blocked app</Text>
-          </Pressable>
-        ) : null}
-        {distraction ? (
-          <Text style={styles.text} testID="simulated-device-distraction-window">
-            Window: {distraction.title}
-            {distraction.activityName ? ` · ${distraction.activityName}` : ''}
-          </Text>
-        ) : null}
-        {device.floatingView?.show ? <FloatingTimer view={device.floatingView} /> : null}
-      </View>
+      ) : null}
+      {device.floatingView?.show ? <FloatingTimer view={device.floatingView} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  corner: {
-    position: 'absolute',
-    right: 8,
-    bottom: 8,
-    zIndex: 1000,
-  },
   badge: {
     backgroundColor: 'rgba(20, 20, 20, 0.85)',
     borderRadius: 8,

@@ -29,7 +29,7 @@ describe.each([
 ] as const)('on %s', (os, platformWord, platformHeader) => {
   it(`names the platform "${platformWord}" and sends the "platform" header "${platformHeader}"`, () => {
     jest.isolateModules(() => {
-      jest.doMock('@platform/os', () => ({ currentOS: () => os }));
+      jest.doMock('@foundation/helpers/currentOS', () => ({ currentOS: () => os }));
       const { platform } = require('../sharedValues');
       const { buildDefaultHeaders } = require('../defaultHeaders');
       const { APIURLS: urls } = require('../apiUrls');

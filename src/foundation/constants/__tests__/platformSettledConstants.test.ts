@@ -4,7 +4,7 @@ type DeviceInfoStandIn = typeof import('@platform/standins/react-native-device-i
 function loadOn<T>(os: 'android' | 'ios', path: string, bundleId?: string): T {
   let loaded!: T;
   jest.isolateModules(() => {
-    jest.doMock('@platform/os', () => ({ currentOS: () => os }));
+    jest.doMock('@foundation/helpers/currentOS', () => ({ currentOS: () => os }));
     if (bundleId) {
       (require('react-native-device-info') as DeviceInfoStandIn).__setDeviceInfo({ bundleId });
     }

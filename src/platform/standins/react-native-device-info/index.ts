@@ -1,7 +1,7 @@
 // The simulated phone's device information. Tests change a value with __setDeviceInfo before
 // loading the module that reads it (most values are read once at load).
 import type DeviceInfoModule from 'react-native-device-info';
-import { currentOS } from '@platform/os';
+import { currentOS } from '@foundation/helpers/currentOS';
 
 const defaults = () => ({
   bundleId: 'com.tandrevel.app.development',

@@ -1,4 +1,4 @@
-import type { OperatingSystem } from './os.types';
+import type { OperatingSystem } from '@foundation/helpers/currentOS.types';
 
 export type { OperatingSystem };
 

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { OperatingSystem } from './os.types';
+import type { OperatingSystem } from './currentOS.types';
 
 export type { OperatingSystem };
 
