@@ -238,5 +238,3 @@ export function useHome() {
     },
   };
 }
-
-export type HomeModel = ReturnType<typeof useHome>;
