@@ -11,23 +11,30 @@ async function boot(): Promise<void> {
     }
   }
   // The simulated phone and the fake service are chunks of their own, beside the app's.
-  const [{ installSimulatedDevice, runHeadlessTask }, { startFakeService }] = await Promise.all([
-    import('./phoneFacilities'),
-    import('@platform/service/browserWorker'),
-  ]);
+  const [{ installSimulatedDevice, restartCount, runHeadlessTask }, { startFakeService }] =
+    await Promise.all([import('./phoneFacilities'), import('@platform/service/browserWorker')]);
   installSimulatedDevice();
   // App modules load only now, after the simulated device is in place, while the fake service's
   // worker starts; the app makes no request before startApp.
-  const [, { startApp }, { store }, testHooks, { mountDeviceLayers }, { NormalAlert }, account] =
-    await Promise.all([
-      startFakeService(),
-      import('@foundation/entry/startup'),
-      import('@foundation/store/store'),
-      import('./testHooks'),
-      import('./layers'),
-      import('@foundation/helpers/NormalAlert'),
-      import('@foundation/account'),
-    ]);
+  const [
+    ,
+    { startApp },
+    { store },
+    testHooks,
+    { mountDeviceLayers },
+    { NormalAlert },
+    account,
+    { navigate },
+  ] = await Promise.all([
+    startFakeService(),
+    import('@foundation/entry/startup'),
+    import('@foundation/store/store'),
+    import('./testHooks'),
+    import('./layers'),
+    import('@foundation/helpers/NormalAlert'),
+    import('@foundation/account'),
+    import('@shell/navigation/navigationHelper'),
+  ]);
   const { loginWithDetails, logout, signup } = account;
   startApp();
   testHooks.exposeTestHooks({
@@ -35,6 +42,8 @@ async function boot(): Promise<void> {
     runHeadlessTask,
     alert: NormalAlert,
     account: { loginWithDetails, logout, signup },
+    navigate,
+    restartCount,
   });
   AppRegistry.runApplication(APP_IDENTITY.name, { rootTag: document.getElementById('root') });
   mountDeviceLayers();

@@ -1,5 +1,13 @@
 import { AppRegistry } from 'react-native';
 import { installNativeModuleStandIns } from '@platform/nativeModules';
+import { setRestartAction } from '@platform/nativeModules/restartModule';
+
+const RESTARTS_KEY = 'tandrevel.simulatedDevice.restarts';
+
+/** How often the app restarted itself in this tab (a restart is a reload, as a cold start). */
+export function restartCount(): number {
+  return Number(window.sessionStorage.getItem(RESTARTS_KEY) ?? 0);
+}
 
 type TaskProvider = () => (data: unknown) => Promise<void>;
 
@@ -12,6 +20,10 @@ export const headlessTasks = new Map<string, TaskProvider>();
  */
 export function installSimulatedDevice(): void {
   installNativeModuleStandIns();
+  setRestartAction(() => {
+    window.sessionStorage.setItem(RESTARTS_KEY, String(restartCount() + 1));
+    window.location.reload();
+  });
   const registry = AppRegistry as unknown as {
     registerHeadlessTask?: (name: string, provider: TaskProvider) => void;
   };

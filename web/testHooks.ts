@@ -2,6 +2,7 @@ import type { loginWithDetails, logout, signup } from '@foundation/account';
 import type { NormalAlert } from '@foundation/helpers/NormalAlert';
 import type { AppStore } from '@foundation/store/store';
 import { getDeviceState } from '@platform/nativeModules/simulatedDevice';
+import type { navigate } from '@shell/navigation/navigationHelper';
 
 export interface TestHooks {
   store: AppStore;
@@ -16,6 +17,10 @@ export interface TestHooks {
     logout: typeof logout;
     signup: typeof signup;
   };
+  /** Navigation by route name, to reach screens whose menus do not exist yet. */
+  navigate?: typeof navigate;
+  /** How often the app restarted itself in this tab. */
+  restartCount?: () => number;
 }
 
 declare global {

@@ -13,7 +13,9 @@ function listStandIns({ forBrowser }) {
   return fs
     .readdirSync(STANDINS_DIR, { withFileTypes: true })
     .filter(entry => entry.isDirectory())
-    .filter(entry => !(forBrowser && fs.existsSync(path.join(STANDINS_DIR, entry.name, 'jest-only'))))
+    .filter(
+      entry => !(forBrowser && fs.existsSync(path.join(STANDINS_DIR, entry.name, 'jest-only'))),
+    )
     .map(entry => ({
       packageName: entry.name.replace(/__/g, '/'),
       folder: path.join(STANDINS_DIR, entry.name),

@@ -4,6 +4,7 @@ import { controlFunctionStandIn } from './controlFunction';
 import { floatingViewModuleStandIn } from './floatingViewModule';
 import { overlayModuleStandIn } from './overlayModule';
 import { pusherBeamsModuleStandIn } from './pusherBeamsModule';
+import { restartModuleStandIn } from './restartModule';
 import { scheduleTasksModuleStandIn } from './scheduleTasksModule';
 import { usagePermissionModuleStandIn } from './usagePermissionModule';
 import { wearCommunicationModuleStandIn } from './wearCommunicationModule';
@@ -21,6 +22,7 @@ const standIns: Record<string, object> = {
   TandrevelWearCommunicationModule: wearCommunicationModuleStandIn,
   RNBackgroundTimerAndroid: backgroundTimerAndroidStandIn,
   PusherBeamsModule: pusherBeamsModuleStandIn,
+  RNRestart: restartModuleStandIn,
 };
 
 export function registerNativeModuleStandIn(name: string, module: object): void {

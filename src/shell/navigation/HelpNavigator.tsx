@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { NAVIGATION } from '@foundation/constants/navigation';
-import { HelpScreen, VideoTutorials } from '@screens/placeholders';
+import { HelpScreen } from '@screens/placeholders';
 import { Screens } from './screenIndex';
 import { NO_HEADER } from './screenOptions';
 
@@ -12,7 +12,7 @@ export function HelpNavigator() {
     <Stack.Navigator initialRouteName={NAVIGATION.help_screen} screenOptions={NO_HEADER}>
       <Stack.Screen name={NAVIGATION.help_screen} component={HelpScreen} />
       <Stack.Screen name={NAVIGATION.shareLogs} component={Screens.ShareLogs} />
-      <Stack.Screen name={NAVIGATION.videoTutorials} component={VideoTutorials} />
+      <Stack.Screen name={NAVIGATION.videoTutorials} component={Screens.VideoTutorials} />
     </Stack.Navigator>
   );
 }

@@ -3,12 +3,7 @@ import React, { useState } from 'react';
 import { useSelector } from 'react-redux';
 import { NAVIGATION } from '@foundation/constants/navigation';
 import { isPushNotificationAskedStatusSelector } from '@foundation/global/globalSelectors';
-import {
-  AppsBlockList,
-  ManageBlocklist,
-  PushNotificationPermission,
-  Stats,
-} from '@screens/placeholders';
+import { AppsBlockList, ManageBlocklist, PushNotificationPermission } from '@screens/placeholders';
 import { Screens } from './screenIndex';
 import { androidOnlyTransition, NO_HEADER } from './screenOptions';
 
@@ -41,7 +36,7 @@ export function HomeNavigator() {
       <Stack.Screen name={NAVIGATION.emergency_screen} component={Screens.EmergencyScreen} />
       <Stack.Screen name={NAVIGATION.complete_screen} component={Screens.CompleteScreen} />
       <Stack.Screen name={NAVIGATION.skipped_screen} component={Screens.SkippedScreen} />
-      <Stack.Screen name={NAVIGATION.stats} component={Stats} />
+      <Stack.Screen name={NAVIGATION.stats} component={Screens.Stats} />
       <Stack.Screen name={NAVIGATION.manageapps_screen} component={Screens.ManageApps} />
       <Stack.Screen name={NAVIGATION.manage_blocklist} component={ManageBlocklist} />
       <Stack.Screen name={NAVIGATION.apps_block_list} component={AppsBlockList} />

@@ -2,6 +2,7 @@
 // onboarding screens among them are mounted by the onboarding stack; Focus, Profile and
 // StatsWrapper are offered here but mounted by no navigator. A screen that is not built yet is
 // its placeholder.
+import * as WebScreens from '@screens/account/webScreens';
 import * as Placeholders from '@screens/placeholders';
 import { Home } from '@screens/routine/home/Home';
 
@@ -10,7 +11,7 @@ export const Screens = {
   AllDone: Placeholders.AllDone,
   BlockList: Placeholders.BlockList,
   CompleteScreen: Placeholders.CompleteScreen,
-  EditHabits: Placeholders.EditHabits,
+  EditHabits: WebScreens.EditHabits,
   EmergencyScreen: Placeholders.EmergencyScreen,
   Focus: Placeholders.Focus,
   FrictionSettings: Placeholders.FrictionSettings,
@@ -19,7 +20,7 @@ export const Screens = {
   Home,
   ManageApps: Placeholders.ManageApps,
   PasswordSettings: Placeholders.PasswordSettings,
-  PrivacyTerms: Placeholders.PrivacyTerms,
+  PrivacyTerms: WebScreens.PrivacyTerms,
   Profile: Placeholders.Profile,
   ReasonScreen: Placeholders.ReasonScreen,
   RoutineDetail: Placeholders.RoutineDetail,
@@ -28,10 +29,12 @@ export const Screens = {
   SignIn: Placeholders.SignIn,
   Signup: Placeholders.Signup,
   SkippedScreen: Placeholders.SkippedScreen,
+  Stats: WebScreens.Stats,
   StatsWrapper: Placeholders.StatsWrapper,
   Strictness: Placeholders.Strictness,
   TimeSetup: Placeholders.TimeSetup,
-  UserStats: Placeholders.UserStats,
+  UserStats: WebScreens.UserStats,
+  VideoTutorials: WebScreens.VideoTutorials,
   Welcome: Placeholders.Welcome,
   WindDownScreen: Placeholders.WindDownScreen,
 };

@@ -6,6 +6,7 @@ import { handlers as focusMode } from './focusMode';
 import { handlers as pusher } from './pusher';
 import { handlers as routine } from './routine';
 import { handlers as user } from './user';
+import { handlers as webPages } from './webPages';
 
 export const handlers: RequestHandler[] = [
   ...auth,
@@ -15,4 +16,5 @@ export const handlers: RequestHandler[] = [
   ...completions,
   ...focusMode,
   ...pusher,
+  ...webPages,
 ];

@@ -1,5 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { IMPACT_REPORTING } from '@foundation/constants/services';
+import type { RoutineSettings } from '@engine/routine/routineTypes';
+import { loadSnapshot, saveSnapshot } from '../browserMemory';
 import { DEMO_USER, onServiceReset, serviceData } from '../db';
 import { apiUrl } from '../urls';
 import { createFaultSwitch } from './faultSwitch';
@@ -106,6 +108,11 @@ let nextDeviceId = 1;
 
 onServiceReset(userService.reset);
 
+// A saved habit edit survives a browser reload, as it would on a real server.
+const ROUTINE_SNAPSHOT = 'routineSettings';
+serviceData.routineSettings =
+  loadSnapshot<RoutineSettings>(ROUTINE_SNAPSHOT) ?? serviceData.routineSettings;
+
 /** Every path here belongs to a signed-in user: no bearer token, no answer. */
 function refusal(request: Request, path: UserPath): Response | null {
   if (!request.headers.get('authorization')?.startsWith('Bearer ')) {
@@ -210,6 +217,7 @@ export const handlers: RequestHandler[] = [
     const isOnboarding = new URL(request.url).searchParams.get('is_onboarding') === 'true';
     userService.received.userSettingsWrites.push({ isOnboarding, body });
     serviceData.routineSettings = { ...serviceData.routineSettings, ...body };
+    saveSnapshot(ROUTINE_SNAPSHOT, serviceData.routineSettings);
     return HttpResponse.json(serviceData.routineSettings);
   }),
 
