@@ -45,6 +45,12 @@ function signedIn(ago: number, at: Date = MORNING): void {
   );
 }
 
+/** The text of the last report to the crash reporter. */
+function lastCrashReport(): string {
+  const report = crashReports().at(-1);
+  return report?.kind === 'exception' ? String((report.exception as Error).message) : '';
+}
+
 const impactPrompt = () => screen.queryByTestId('test:id/impact-reporting');
 const survey = () => screen.queryByTestId('test:id/survey');
 
@@ -194,9 +200,9 @@ describe('survey page messages', () => {
       [expect.objectContaining({ text: 'Okay' })],
       expect.anything(),
     );
-    expect(crashReports().at(-1)).toMatchObject({
-      message: JSON.stringify({ data: '{}', url: 'https://dashboard.example/webview/survey' }),
-    });
+    expect(lastCrashReport()).toContain(
+      JSON.stringify({ data: '{}', url: 'https://dashboard.example/webview/survey' }),
+    );
     await andSettle(() => alert.mock.calls[0][2]?.[0].onPress?.());
     expect(reloads()).toBe(before + 1);
     expect(survey()).not.toBeNull();
@@ -209,11 +215,8 @@ describe('survey page messages', () => {
     expect(errorLines()).toContainEqual(
       expect.stringContaining('Error in Survey Rating handleOnMessage'),
     );
-    expect(crashReports().at(-1)).toMatchObject({
-      message: JSON.stringify({
-        data: 'not json',
-        url: 'https://dashboard.example/webview/survey',
-      }),
-    });
+    expect(lastCrashReport()).toContain(
+      JSON.stringify({ data: 'not json', url: 'https://dashboard.example/webview/survey' }),
+    );
   });
 });

@@ -1,28 +1,39 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import type { SurveyPageMessage } from './useSurveyPrompt';
+import React, { useEffect, useRef } from 'react';
+import {
+  PAGE_FUNCTION,
+  ServiceWebView,
+  useHandOverData,
+  type PageMessage,
+  type ServiceWebViewHandle,
+} from '@screens/account/webPages';
 
 export interface SurveyPageProps {
   /** The page's address. */
   uri: string;
-  /** The page loads again whenever this changes. */
+  /** The page loads again whenever this grows. */
   reloadCount: number;
-  onMessage: (message: SurveyPageMessage) => void;
+  onMessage: (message: PageMessage) => void;
 }
 
-/**
- * The survey page inside the dialog. The web view with the token hand-over takes this place once
- * the app has one; until then the dialog's frame shows empty.
- */
-export function SurveyPage({ uri, reloadCount }: SurveyPageProps) {
+/** The survey page with the token hand-over; a new colour scheme reloads it. */
+export function SurveyPage({ uri, reloadCount, onMessage }: SurveyPageProps) {
+  const page = useRef<ServiceWebViewHandle>(null);
+  const handOver = useHandOverData();
+  const shownReload = useRef(reloadCount);
+  useEffect(() => {
+    if (shownReload.current !== reloadCount) {
+      shownReload.current = reloadCount;
+      page.current?.reload();
+    }
+  }, [reloadCount]);
   return (
-    <View
-      key={reloadCount}
-      style={styles.page}
-      testID="test:id/survey-page"
-      accessibilityLabel={uri}
+    <ServiceWebView
+      ref={page}
+      pageUrl={uri}
+      pageFunction={PAGE_FUNCTION.survey}
+      handOver={handOver}
+      onPageMessage={onMessage}
+      reloadOnSchemeChange
     />
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,4 +1,5 @@
 import { dayjs } from '@engine/time/dateFacility';
+import { isEmptyObject, parsePageMessage } from '@screens/account/webPages';
 
 export const IMPACT_PROMPT_DAYS = 2;
 export const SURVEY_PROMPT_DAYS = 3;
@@ -23,14 +24,9 @@ export type SurveyMessage = 'sent' | 'notSaved' | 'unreadable';
  * one that it could not be saved; anything else cannot be read.
  */
 export function readSurveyMessage(data: string): SurveyMessage {
-  let value: unknown;
-  try {
-    value = JSON.parse(data);
-  } catch {
+  const parsed = parsePageMessage(data);
+  if (parsed.kind === 'invalid' || typeof parsed.value !== 'object') {
     return 'unreadable';
   }
-  if (value === null || typeof value !== 'object') {
-    return 'unreadable';
-  }
-  return Object.keys(value).length > 0 ? 'sent' : 'notSaved';
+  return isEmptyObject(parsed.value) ? 'notSaved' : 'sent';
 }
