@@ -14,6 +14,7 @@ import {
   store,
 } from '@shell/navigation/__tests__/navigationTestKit';
 import { navigationRef } from '@shell/navigation/navigationHelper';
+import { identityService } from '@platform/service/handlers/auth';
 import { userService } from '@platform/service/handlers/user';
 import { __calls as analyticsCalls } from '@platform/standins/posthog-react-native';
 
@@ -33,6 +34,8 @@ export async function renderHome({
   user = {},
 }: { at?: Date; user?: object } = {}): Promise<void> {
   jest.setSystemTime(at);
+  // The service's paths answer only a live session of the fake provider.
+  identityService.admitAccessToken(SIGNED_IN_USER.accessToken);
   dispatch(
     pushAskedAction(true),
     signInAction({ ...SIGNED_IN_USER, ...user }),
