@@ -9,10 +9,10 @@ export const CompleteScreen = makePlaceholderScreen('CompleteScreen');
 export const EmergencyScreen = makePlaceholderScreen('EmergencyScreen');
 export const Focus = makePlaceholderScreen('Focus');
 export const FocusMode = makePlaceholderScreen('FocusMode');
-export const ForgotPassword = makePlaceholderScreen('ForgotPassword');
 export const FrictionSettings = makePlaceholderScreen('FrictionSettings');
 export const GrantPermissionScreen = makePlaceholderScreen('GrantPermissionScreen');
 export const HelpScreen = makePlaceholderScreen('HelpScreen');
+export { HomeStandIn as Home } from './HomeStandIn';
 export const IgnoreBatteryOptimizationScreen = makePlaceholderScreen(
   'IgnoreBatteryOptimizationScreen',
 );
@@ -20,16 +20,12 @@ export const ManageApps = makePlaceholderScreen('ManageApps');
 export const ManageBlocklist = makePlaceholderScreen('ManageBlocklist');
 export const PasswordSettings = makePlaceholderScreen('PasswordSettings');
 export const PermissionsScreen = makePlaceholderScreen('PermissionsScreen');
-export const PrivacyNoticeScreen = makePlaceholderScreen('PrivacyNoticeScreen');
 export const Profile = makePlaceholderScreen('Profile');
 export const ReasonScreen = makePlaceholderScreen('ReasonScreen');
 export const RoutineDetail = makePlaceholderScreen('RoutineDetail');
 export const Settings = makePlaceholderScreen('Settings');
 export const ShareLogs = makePlaceholderScreen('ShareLogs');
-export const SignIn = makePlaceholderScreen('SignIn');
-export const Signup = makePlaceholderScreen('Signup');
 export const SkippedScreen = makePlaceholderScreen('SkippedScreen');
 export const StatsWrapper = makePlaceholderScreen('StatsWrapper');
 export const Strictness = makePlaceholderScreen('Strictness');
-export const Welcome = makePlaceholderScreen('Welcome');
 export const WindDownScreen = makePlaceholderScreen('WindDownScreen');

@@ -56,6 +56,9 @@ function pressTab(label: string): Promise<void> {
   return andSettle(() => fireEvent.press(screen.getByRole('button', { name: label })));
 }
 
+// Built screens are recognised by an automation id of their own; placeholders show their route.
+const SHOWN_BY: Record<string, string> = { Welcome: 'test:id/start-onboarding' };
+
 describe('stacks', () => {
   it.each([
     {
@@ -131,7 +134,7 @@ describe('stacks', () => {
       }
       await open();
       expect(focusedRoutes().at(-1)).toBe(initial);
-      expect(screen.getByTestId(`test:id/screen-${initial}`)).toBeTruthy();
+      expect(screen.getByTestId(SHOWN_BY[initial] ?? `test:id/screen-${initial}`)).toBeTruthy();
       expect(routeNamesOf(routes[0])).toEqual(routes);
     },
   );
