@@ -126,7 +126,7 @@ export function Home() {
         )}
         <CustomizeHabitsLink styles={styles.customize} />
       </View>
-      <HomeStopBlockingDialogs routineName={home.routineName} />
+      <HomeStopBlockingDialogs stopBlocking={home.stopBlocking} />
       <ImpactReportingModal onPressConfirm={home.refresh} />
       <SurveyPromptModal />
       {checkIsAndroid() ? <PermissionWarningModal {...home.permissionDialog} /> : null}

@@ -87,7 +87,7 @@ export function useHome() {
   const permissions = useBlockingPermission();
   const { hasUserSelectedAnyApp, loading: isAppSelectionLoading } = useHasUserSelectedAnyApp();
   const { isFetching, isFetchingRoutineError } = useFetchRoutineData(currentRoutineName);
-  const stopBlocking = useHomeStopBlocking({ routineName: currentRoutineName });
+  const stopBlocking = useHomeStopBlocking(currentRoutineName);
 
   const shownList: readonly ActivityRecord[] = isFirstDay ? [] : todayList;
   const openIndex = firstOpenIndex(shownList);
@@ -189,11 +189,10 @@ export function useHome() {
       blockingReason,
       upcomingRoutineTime,
       shouldSkipRoutineForNewUserOnFirstDay: newUserData,
-      handleBlockingToggleChanged: () =>
-        isBlocking ? stopBlocking.startStopBlocking() : navigation.navigate(NAVIGATION.focusNav),
+      handleBlockingToggleChanged: stopBlocking.onPressLock,
       handleSpareMe: stopBlocking.requestSpareMe,
     },
-    routineName: currentRoutineName,
+    stopBlocking,
     isListMode,
     heading,
     greeting,

@@ -225,10 +225,18 @@ describe('links and panels', () => {
 });
 
 describe('the stop-blocking entry points', () => {
-  it('the lock opens the Focus tab while blocking is off', async () => {
+  it('the lock starts the flow while the morning routine blocks, without the goals', async () => {
     await renderHome();
+    expect(screen.getByLabelText('lock')).toBeTruthy();
     await press('test:id/blocking-lock');
-    expect(currentRoute().name).toBe('FocusScreen');
+    expect(currentRoute().name).toBe('Home');
+    expect(screen.queryByTestId('test:id/confirm-long-term-goals')).toBeNull();
+  });
+
+  it('the link asks the same way', async () => {
+    await renderHome();
+    await press('test:id/spare-me');
+    expect(screen.getByTestId('test:id/confirm-long-term-goals')).toBeTruthy();
   });
 
   it("takes up the distraction alert's postpone request and clears it", async () => {
