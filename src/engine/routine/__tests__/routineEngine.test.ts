@@ -232,3 +232,71 @@ describe('failures', () => {
     expect(errorLines()).toEqual([]);
   });
 });
+
+describe('the first run after a start', () => {
+  const today = (time: string) => at(`2024-03-12 ${time}`).toISOString();
+
+  it("takes up the activities the server's sequence has passed, on any device", async () => {
+    useClock('2024-03-12 09:00:00');
+    const store = engineStore({
+      user: {
+        current_activity_assigned_at: today('08:00:00'),
+        current_activity_sequence: { id: 'seq-m' },
+        current_activity: { id: 'm2' },
+      },
+    });
+
+    await store.dispatch(getCurrentActivities(true));
+
+    expect(
+      store
+        .getState()
+        .activity.routineDataToShow.map(entry => [entry.id, entry.isCompleted ?? false]),
+    ).toEqual([
+      ['m1', true],
+      ['m2', false],
+    ]);
+  });
+
+  it('completes a routine the server reports as done today', async () => {
+    useClock('2024-03-12 09:00:00');
+    const store = engineStore({
+      user: {
+        last_completed_sequence: { id: 'seq-m' },
+        last_completed_sequence_started_at: today('07:30:00'),
+      },
+    });
+
+    await store.dispatch(getCurrentActivities(true));
+    await settle();
+
+    expect(store.getState().activity).toMatchObject({
+      canStartRoutineBool: false,
+      lastCompletedRoutineName: 'MORNING',
+      lastCompletedRoutineDate: '2024-03-12',
+    });
+  });
+});
+
+it.each([
+  ['morning', '09:00:00', 'morning_activities'],
+  ['evening', '19:00:00', 'evening_activities'],
+] as const)(
+  'keeps the drawn %s alternative through later runs of the engine',
+  async (name, time, field) => {
+    useClock(`2024-03-12 ${time}`);
+    const parent = activity(name, { choices: [activity('c1'), activity('c2')] });
+    const store = engineStore({
+      routine: { fullRoutineData: { ...settings, [field]: [parent] } },
+    });
+    const random = jest.spyOn(Math, 'random').mockReturnValue(0);
+
+    await store.dispatch(getCurrentActivities());
+    random.mockReturnValue(0.99);
+    await store.dispatch(getCurrentActivities());
+
+    expect(store.getState().activity.routineDataToShow.map(entry => entry.name)).toEqual([
+      'Activity c1',
+    ]);
+  },
+);
