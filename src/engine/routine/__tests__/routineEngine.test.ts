@@ -4,7 +4,11 @@ import * as asyncData from '@foundation/store/asyncData';
 import * as userActions from '@foundation/user/userActions';
 import { nativeCallsOf, resetSimulatedDevice } from '@platform/nativeModules/simulatedDevice';
 import { dayjs } from '@engine/time/dateFacility';
-import { lastCompletedRoutineDate, lastCompletedRoutineName } from '../activityCreators';
+import {
+  lastCompletedRoutineDate,
+  lastCompletedRoutineName,
+  setUpcomingRoutineTime_Method,
+} from '../activityCreators';
 import { completedRoutine, getCurrentActivities, routineHasBeenCompleted } from '../routineEngine';
 import type { RoutineSettings } from '../routineTypes';
 import {
@@ -125,6 +129,20 @@ describe('the morning routine done', () => {
     expect(readKey(ASYNC_KEYS.ROUTINE_ALREADY_SCHEDULED)).toBeUndefined();
     expect(readKey(ASYNC_KEYS.CURRENT_ROUTINE_NAME)).toBe('EVENING');
     expect(errorLines()).toEqual([]);
+  });
+
+  it('less than a minute before the evening start clears the upcoming time and makes the evening current', async () => {
+    onPlatform('android');
+    useClock('2024-03-12 17:29:30');
+    const store = engineStore();
+    store.dispatch(setUpcomingRoutineTime_Method(dayjs(at('2024-03-12 07:00:00'))));
+
+    await store.dispatch(completedRoutine());
+    await settle();
+
+    expect(store.getState().activity.upcomingRoutineTime).toBeNull();
+    expect(readKey(ASYNC_KEYS.CURRENT_ROUTINE_NAME)).toBe('EVENING');
+    expect(scheduledTasks()).toEqual([]);
   });
 });
 
