@@ -1,9 +1,9 @@
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { HttpResponse, type RequestHandler } from 'msw';
+import { z } from 'zod';
 import type { FocusModeRecord } from '@engine/focusMode/focusModeTypes';
 import { onServiceReset } from '../db';
-import { apiUrl } from '../urls';
 import { createFaultSwitch } from './faultSwitch';
-import { badRequest, isRecord, readJsonRecord } from './jsonBodies';
+import { apiRoute, apiRouteWithBody, utcInstant } from './apiRoute';
 
 export type FocusModePath = 'focus-mode' | 'focus-mode/start' | 'focus-mode/finish';
 
@@ -54,9 +54,13 @@ onServiceReset(focusModeService.reset);
 
 const notFound = () => HttpResponse.json({ message: 'Focus mode not found' }, { status: 404 });
 
-/** POST "focus-mode/<id>/start" or ".../finish": records the body and moves the running session. */
-function sessionPost(step: 'start' | 'finish', requiredTimes: string[]): RequestHandler {
-  return http.post(apiUrl(`focus-mode/:id/${step}`), async ({ request, params }) => {
+/** POST "focus-mode/<id>/start" or ".../finish": `record` keeps the body and moves the session. */
+function sessionPost<Shape extends z.ZodObject>(
+  step: 'start' | 'finish',
+  shape: Shape,
+  record: (modeId: string, body: z.infer<Shape>) => void,
+): RequestHandler {
+  return apiRouteWithBody('post', `focus-mode/:id/${step}`, shape, ({ params, body }) => {
     const fault = faults.faultAnswer(`focus-mode/${step}`);
     if (fault) {
       return fault;
@@ -65,29 +69,13 @@ function sessionPost(step: 'start' | 'finish', requiredTimes: string[]): Request
     if (!mode) {
       return notFound();
     }
-    const body = await readJsonRecord(request);
-    if (!body || requiredTimes.some(field => typeof body[field] !== 'string')) {
-      return badRequest(`${requiredTimes.join(' and ')} are required`);
-    }
-    if (step === 'start') {
-      focusModeService.received.starts.push({
-        id: mode.id,
-        body: body as unknown as FocusStartBody,
-      });
-      focusModeService.runningSessionFinishTime = body.finish_time as string;
-    } else {
-      focusModeService.received.finishes.push({
-        id: mode.id,
-        body: body as unknown as FocusFinishBody,
-      });
-      focusModeService.runningSessionFinishTime = null;
-    }
+    record(mode.id, body);
     return HttpResponse.json({ focus_mode_id: mode.id, ...body });
   });
 }
 
 export const handlers: RequestHandler[] = [
-  http.get(apiUrl('focus-mode'), () => {
+  apiRoute('get', 'focus-mode', () => {
     const fault = faults.faultAnswer('focus-mode');
     if (fault) {
       return fault;
@@ -96,22 +84,45 @@ export const handlers: RequestHandler[] = [
     return HttpResponse.json(focusModeService.modes);
   }),
 
-  http.post(apiUrl('focus-mode'), async ({ request }) => {
-    const fault = faults.faultAnswer('focus-mode');
-    if (fault) {
-      return fault;
-    }
-    const body = await readJsonRecord(request);
-    if (!body || typeof body.name !== 'string' || !isRecord(body.metadata)) {
-      return badRequest('name and metadata are required');
-    }
-    const created = { name: body.name, metadata: body.metadata as FocusModeRecord['metadata'] };
-    focusModeService.received.creates.push(created);
-    const mode: FocusModeRecord = { id: `focus-mode-${nextModeId++}`, ...created };
-    focusModeService.modes.push(mode);
-    return HttpResponse.json(mode, { status: 201 });
-  }),
+  apiRouteWithBody(
+    'post',
+    'focus-mode',
+    z.object({
+      name: z.string().min(1),
+      metadata: z.object({ isDefault: z.boolean(), source: z.string() }).loose(),
+    }),
+    ({ body }) => {
+      const fault = faults.faultAnswer('focus-mode');
+      if (fault) {
+        return fault;
+      }
+      const created = { name: body.name, metadata: body.metadata };
+      focusModeService.received.creates.push(created);
+      const mode: FocusModeRecord = { id: `focus-mode-${nextModeId++}`, ...created };
+      focusModeService.modes.push(mode);
+      return HttpResponse.json(mode, { status: 201 });
+    },
+  ),
 
-  sessionPost('start', ['start_time', 'finish_time']),
-  sessionPost('finish', ['finish_time']),
+  sessionPost(
+    'start',
+    z.object({ finish_time: utcInstant, start_time: utcInstant }),
+    (id, body) => {
+      focusModeService.received.starts.push({ id, body });
+      focusModeService.runningSessionFinishTime = body.finish_time;
+    },
+  ),
+  sessionPost(
+    'finish',
+    z.object({
+      intentions: z.string(),
+      achievements: z.string(),
+      distractions: z.string(),
+      finish_time: utcInstant,
+    }),
+    (id, body) => {
+      focusModeService.received.finishes.push({ id, body });
+      focusModeService.runningSessionFinishTime = null;
+    },
+  ),
 ];

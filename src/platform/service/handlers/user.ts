@@ -1,10 +1,11 @@
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { HttpResponse, type RequestHandler } from 'msw';
+import { z } from 'zod';
 import type { RoutineSettings } from '@engine/routine/routineTypes';
+import { FOCUS_ONLY } from '@foundation/constants/services';
 import { loadSnapshot, saveSnapshot } from '../browserMemory';
 import { DEMO_USER, onServiceReset, serviceData } from '../db';
-import { apiUrl } from '../urls';
 import { createFaultSwitch } from './faultSwitch';
-import { badRequest, isRecord, readJsonRecord as readJson } from './jsonBodies';
+import { apiRoute, apiRouteWithBody, badRequest } from './apiRoute';
 import { focusModeService } from './focusMode';
 
 // The user's own data: details, the running routine sequence, the device record, the per-platform
@@ -26,6 +27,7 @@ export interface HabitPack {
   id: string;
   name: string;
   description: string;
+  [field: string]: unknown;
 }
 
 export interface ReceivedLogUpload {
@@ -43,14 +45,88 @@ interface ReceivedForm {
 
 export const DEMO_SERVER_USER_ID = 'user-demo-1';
 
+const timeOfDay = z
+  .string()
+  .regex(/^([01]\d|2[0-3]):[0-5]\d$/, 'must be a time of day HH:MM')
+  .or(z.literal(''))
+  .nullable()
+  .optional();
+
+/** An activity of a routine list, with the fields every record carries. */
+const activityShape = z
+  .object({
+    id: z.string(),
+    name: z.string(),
+    activity_sequence_id: z.string(),
+    duration_seconds: z.number(),
+    priority: z.string(),
+  })
+  .loose();
+
+/** The routine settings as the app writes them back: times of day and the two activity lists. */
+const routineSettingsShape = z
+  .object({
+    startup_time: timeOfDay,
+    shutdown_time: timeOfDay,
+    cutoff_time_for_non_high_priority_activities: timeOfDay,
+    sleep_time: timeOfDay,
+    morning_activities: z.array(activityShape).optional(),
+    evening_activities: z.array(activityShape).optional(),
+  })
+  .loose();
+
+const FOCUS_SEQUENCE = 'seq-focus-only';
+
+/** The pack installed for users who only want to focus: one short planning habit each routine. */
+const FOCUS_ONLY_PACK: HabitPack = {
+  id: FOCUS_ONLY.HABIT_PACK_ID,
+  name: 'Focus only',
+  description: 'Plan the day, then block distractions while you work',
+  morning_activities: [
+    {
+      id: 'act-focus-plan',
+      name: 'Plan your focus blocks',
+      activity_sequence_id: `${FOCUS_SEQUENCE}-morning`,
+      duration_seconds: 120,
+      priority: 'HIGH',
+      days_of_week: ['ALL'],
+    },
+  ],
+  evening_activities: [
+    {
+      id: 'act-focus-review',
+      name: 'Review the day',
+      activity_sequence_id: `${FOCUS_SEQUENCE}-evening`,
+      duration_seconds: 120,
+      priority: 'HIGH',
+      days_of_week: ['ALL'],
+    },
+  ],
+};
+
 const HABIT_PACKS: HabitPack[] = [
+  FOCUS_ONLY_PACK,
   { id: 'pack-focus-only', name: 'Focus only', description: 'Block distractions while you work' },
   {
     id: 'pack-sleep-mood',
     name: 'Sleep and mood',
     description: 'Notice how sleep changes your day',
   },
-  { id: 'pack-healthy-start', name: 'Healthy start', description: 'Water, movement and a plan' },
+  {
+    id: 'pack-healthy-start',
+    name: 'Healthy start',
+    description: 'Water, movement and a plan',
+    morning_activities: [
+      {
+        id: 'act-pack-stretch',
+        name: 'Stretch for two minutes',
+        activity_sequence_id: 'seq-demo-morning',
+        duration_seconds: 120,
+        priority: 'STANDARD',
+        days_of_week: ['ALL'],
+      },
+    ],
+  },
 ];
 
 function seedSettings(): Record<string, Record<string, unknown>> {
@@ -72,6 +148,8 @@ function emptyReceived() {
     settingsReads: 0,
     settingsWrites: [] as Array<Record<string, unknown>>,
     userSettingsWrites: [] as Array<{ isOnboarding: boolean; body: Record<string, unknown> }>,
+    longTermGoalWrites: [] as string[][],
+    packInstalls: [] as string[],
     consents: [] as Array<Record<string, unknown>>,
     logUploads: [] as ReceivedLogUpload[],
   };
@@ -111,14 +189,6 @@ const ROUTINE_SNAPSHOT = 'routineSettings';
 serviceData.routineSettings =
   loadSnapshot<RoutineSettings>(ROUTINE_SNAPSHOT) ?? serviceData.routineSettings;
 
-/** Every path here belongs to a signed-in user: no bearer token, no answer. */
-function refusal(request: Request, path: UserPath): Response | null {
-  if (!request.headers.get('authorization')?.startsWith('Bearer ')) {
-    return HttpResponse.json({ message: 'Authentication required' }, { status: 401 });
-  }
-  return faults.faultAnswer(path);
-}
-
 function currentActivityProps(): Record<string, unknown> {
   const morningId = serviceData.routineSettings.morning_activities?.[0]?.activity_sequence_id;
   return {
@@ -133,11 +203,24 @@ function currentActivityProps(): Record<string, unknown> {
   };
 }
 
+type RoutineList = 'morning_activities' | 'evening_activities';
+
+/** An installed pack's habits join the user's routines, after the habits already there. */
+function addPackActivities(pack: HabitPack): void {
+  const routine = serviceData.routineSettings;
+  for (const list of ['morning_activities', 'evening_activities'] as RoutineList[]) {
+    const added = pack[list];
+    if (Array.isArray(added)) {
+      routine[list] = [...(routine[list] ?? []), ...structuredClone(added)];
+    }
+  }
+}
+
 export const handlers: RequestHandler[] = [
-  http.get(apiUrl('user/details'), ({ request }) => {
-    const refused = refusal(request, 'user/details');
-    if (refused) {
-      return refused;
+  apiRoute('get', 'user/details', () => {
+    const fault = faults.faultAnswer('user/details');
+    if (fault) {
+      return fault;
     }
     return HttpResponse.json({
       id: DEMO_SERVER_USER_ID,
@@ -149,68 +232,66 @@ export const handlers: RequestHandler[] = [
     });
   }),
 
-  http.get(apiUrl('user/details/current-activity-props'), ({ request }) => {
+  apiRoute('get', 'user/details/current-activity-props', () => {
     return (
-      refusal(request, 'user/details/current-activity-props') ??
+      faults.faultAnswer('user/details/current-activity-props') ??
       HttpResponse.json(currentActivityProps())
     );
   }),
 
-  http.post(apiUrl('device'), async ({ request }) => {
-    const refused = refusal(request, 'device');
-    if (refused) {
-      return refused;
-    }
-    const body = await readJson(request);
-    if (!body || (body.operating_system !== 'Android' && body.operating_system !== 'iOS')) {
-      return badRequest('operating_system must be "Android" or "iOS"');
-    }
-    userService.received.deviceRegistrations.push(body);
-    return HttpResponse.json(
-      {
-        id: `device-${nextDeviceId++}`,
-        user_id: DEMO_SERVER_USER_ID,
-        operating_system: body.operating_system,
-      },
-      { status: 201 },
-    );
-  }),
+  apiRouteWithBody(
+    'post',
+    'device',
+    z.object({ operating_system: z.enum(['Android', 'iOS']) }),
+    ({ body }) => {
+      const fault = faults.faultAnswer('device');
+      if (fault) {
+        return fault;
+      }
+      userService.received.deviceRegistrations.push(body);
+      return HttpResponse.json(
+        {
+          id: `device-${nextDeviceId++}`,
+          user_id: DEMO_SERVER_USER_ID,
+          operating_system: body.operating_system,
+        },
+        { status: 201 },
+      );
+    },
+  ),
 
-  http.get(apiUrl('user-local-device-settings'), ({ request }) => {
-    const refused = refusal(request, 'user-local-device-settings');
-    if (refused) {
-      return refused;
+  apiRoute('get', 'user-local-device-settings', () => {
+    const fault = faults.faultAnswer('user-local-device-settings');
+    if (fault) {
+      return fault;
     }
     userService.received.settingsReads += 1;
     return HttpResponse.json(structuredClone(userService.deviceSettings));
   }),
 
-  http.put(apiUrl('user-local-device-settings'), async ({ request }) => {
-    const refused = refusal(request, 'user-local-device-settings');
-    if (refused) {
-      return refused;
-    }
-    const body = await readJson(request);
-    if (!body || !Object.values(body).every(isRecord)) {
-      return badRequest('The body must hold settings sections');
-    }
-    userService.received.settingsWrites.push(structuredClone(body));
-    // Each section sent replaces the stored one whole; sections not sent stay.
-    userService.deviceSettings = {
-      ...userService.deviceSettings,
-      ...(body as Record<string, Record<string, unknown>>),
-    };
-    return HttpResponse.json(structuredClone(userService.deviceSettings));
-  }),
+  apiRouteWithBody(
+    'put',
+    'user-local-device-settings',
+    z.partialRecord(z.enum(['Android', 'iOS', 'MacOS']), z.record(z.string(), z.unknown())),
+    ({ body }) => {
+      const fault = faults.faultAnswer('user-local-device-settings');
+      if (fault) {
+        return fault;
+      }
+      userService.received.settingsWrites.push(structuredClone(body));
+      // Each section sent replaces the stored one whole; sections not sent stay.
+      userService.deviceSettings = {
+        ...userService.deviceSettings,
+        ...body,
+      };
+      return HttpResponse.json(structuredClone(userService.deviceSettings));
+    },
+  ),
 
-  http.put(apiUrl('user-settings'), async ({ request }) => {
-    const refused = refusal(request, 'user-settings');
-    if (refused) {
-      return refused;
-    }
-    const body = await readJson(request);
-    if (!body) {
-      return badRequest('The body must be the settings record');
+  apiRouteWithBody('put', 'user-settings', routineSettingsShape, ({ request, body }) => {
+    const fault = faults.faultAnswer('user-settings');
+    if (fault) {
+      return fault;
     }
     const isOnboarding = new URL(request.url).searchParams.get('is_onboarding') === 'true';
     userService.received.userSettingsWrites.push({ isOnboarding, body });
@@ -219,10 +300,10 @@ export const handlers: RequestHandler[] = [
     return HttpResponse.json(serviceData.routineSettings);
   }),
 
-  http.get(apiUrl('habit-packs/default'), ({ request }) => {
-    const refused = refusal(request, 'habit-packs/default');
-    if (refused) {
-      return refused;
+  apiRoute('get', 'habit-packs/default', ({ request }) => {
+    const fault = faults.faultAnswer('habit-packs/default');
+    if (fault) {
+      return fault;
     }
     const pack = HABIT_PACKS.find(
       candidate => candidate.id === new URL(request.url).searchParams.get('pack_id'),
@@ -230,46 +311,67 @@ export const handlers: RequestHandler[] = [
     if (!pack) {
       return HttpResponse.json({ message: 'Habit pack not found' }, { status: 404 });
     }
+    userService.received.packInstalls.push(pack.id);
     if (!userService.installedPacks.some(installed => installed.id === pack.id)) {
       userService.installedPacks.push(pack);
+      addPackActivities(pack);
     }
     return HttpResponse.json(pack);
   }),
 
-  http.get(apiUrl('habit-packs/user-packs'), ({ request }) => {
+  apiRoute('get', 'habit-packs/user-packs', () => {
     return (
-      refusal(request, 'habit-packs/user-packs') ??
+      faults.faultAnswer('habit-packs/user-packs') ??
       HttpResponse.json([...userService.installedPacks])
     );
   }),
 
-  http.get(apiUrl('user/long-term-goals'), ({ request }) => {
+  apiRoute('get', 'user/long-term-goals', () => {
     return (
-      refusal(request, 'user/long-term-goals') ?? HttpResponse.json([...userService.longTermGoals])
+      faults.faultAnswer('user/long-term-goals') ??
+      HttpResponse.json([...userService.longTermGoals])
     );
   }),
 
-  http.put(apiUrl('user/consent'), async ({ request }) => {
-    const refused = refusal(request, 'user/consent');
-    if (refused) {
-      return refused;
-    }
-    const body = await readJson(request);
-    if (
-      !body ||
-      typeof body.consent_type !== 'string' ||
-      typeof body.consent_status !== 'boolean'
-    ) {
-      return badRequest('consent_type and consent_status are required');
-    }
-    userService.received.consents.push(body);
-    return HttpResponse.json({ ...body, recorded: true });
-  }),
+  apiRouteWithBody(
+    'put',
+    'user/long-term-goals',
+    z.object({ goals: z.array(z.string()) }),
+    ({ body }) => {
+      const fault = faults.faultAnswer('user/long-term-goals');
+      if (fault) {
+        return fault;
+      }
+      userService.received.longTermGoalWrites.push([...body.goals]);
+      // Each write replaces the whole list.
+      userService.longTermGoals = [...body.goals];
+      return HttpResponse.json([...body.goals]);
+    },
+  ),
 
-  http.post(apiUrl('app-logs'), async ({ request }) => {
-    const refused = refusal(request, 'app-logs');
-    if (refused) {
-      return refused;
+  apiRouteWithBody(
+    'put',
+    'user/consent',
+    z.object({
+      consent_type: z.string().min(1),
+      consent_status: z.boolean(),
+      metadata: z.record(z.string(), z.unknown()).optional(),
+    }),
+    ({ body }) => {
+      const fault = faults.faultAnswer('user/consent');
+      if (fault) {
+        return fault;
+      }
+      userService.received.consents.push(body);
+      return HttpResponse.json({ ...body, recorded: true });
+    },
+  ),
+
+  // A multipart form, not JSON: its parts are checked here.
+  apiRoute('post', 'app-logs', async ({ request }) => {
+    const fault = faults.faultAnswer('app-logs');
+    if (fault) {
+      return fault;
     }
     const query = Object.fromEntries(new URL(request.url).searchParams.entries());
     if (!query.app_platform || query.feedback_message === undefined || !query.app_version) {
