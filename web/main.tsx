@@ -1,7 +1,9 @@
 import { AppRegistry } from 'react-native';
 import { APP_IDENTITY } from '@foundation/constants/appIdentity';
+import { installIconFonts } from './iconFonts';
 
 async function boot(): Promise<void> {
+  installIconFonts();
   if (import.meta.env.DEV) {
     const { galleryRequest, showGallery } = await import('./galleryPage');
     const schemes = galleryRequest();
@@ -11,8 +13,10 @@ async function boot(): Promise<void> {
     }
   }
   // The simulated phone and the fake service are chunks of their own, beside the app's.
-  const [{ installSimulatedDevice, restartCount, runHeadlessTask }, { startFakeService }] =
-    await Promise.all([import('./phoneFacilities'), import('@platform/service/browserWorker')]);
+  const [
+    { getDeviceState, installSimulatedDevice, restartCount, runHeadlessTask },
+    { startFakeService },
+  ] = await Promise.all([import('./phoneFacilities'), import('@platform/service/browserWorker')]);
   installSimulatedDevice();
   // App modules load only now, after the simulated device is in place, while the fake service's
   // worker starts; the app makes no request before startApp.
@@ -40,6 +44,7 @@ async function boot(): Promise<void> {
   testHooks.exposeTestHooks({
     store,
     runHeadlessTask,
+    device: getDeviceState,
     alert: NormalAlert,
     account: { loginWithDetails, logout, signup },
     navigate,
