@@ -2,6 +2,7 @@
 // onboarding screens among them are mounted by the onboarding stack; Focus, Profile and
 // StatsWrapper are offered here but mounted by no navigator. A screen that is not built yet is
 // its placeholder.
+import * as OnboardingScreens from '@screens/account/onboardingScreens';
 import * as WebScreens from '@screens/account/webScreens';
 import * as Placeholders from '@screens/placeholders';
 
@@ -14,12 +15,14 @@ export const Screens = {
   EmergencyScreen: Placeholders.EmergencyScreen,
   Focus: Placeholders.Focus,
   FrictionSettings: Placeholders.FrictionSettings,
-  Goals: Placeholders.Goals,
-  HabitPack: Placeholders.HabitPack,
+  Goals: OnboardingScreens.Goals,
+  HabitPack: OnboardingScreens.HabitPack,
+  HabitPackNotice: OnboardingScreens.HabitPackNotice,
   Home: Placeholders.Home,
   ManageApps: Placeholders.ManageApps,
   PasswordSettings: Placeholders.PasswordSettings,
   PrivacyTerms: WebScreens.PrivacyTerms,
+  PushNotificationPermission: OnboardingScreens.PushNotificationPermission,
   Profile: Placeholders.Profile,
   ReasonScreen: Placeholders.ReasonScreen,
   RoutineDetail: Placeholders.RoutineDetail,
@@ -31,7 +34,8 @@ export const Screens = {
   Stats: WebScreens.Stats,
   StatsWrapper: Placeholders.StatsWrapper,
   Strictness: Placeholders.Strictness,
-  TimeSetup: Placeholders.TimeSetup,
+  TimeSetup: OnboardingScreens.TimeSetup,
+  UserAchievementGoals: OnboardingScreens.UserAchievementGoals,
   UserStats: WebScreens.UserStats,
   VideoTutorials: WebScreens.VideoTutorials,
   Welcome: Placeholders.Welcome,

@@ -146,17 +146,33 @@ describe('stacks', () => {
     },
   );
 
-  it('opens the app-list step with its onboarding parameter when onboarding resumes there', async () => {
+  it.each(['ManageApps', 'ManageBlocklist'])(
+    'opens the app-list editor %s with its onboarding parameter when onboarding resumes there',
+    async resumeRoute => {
+      dispatch(
+        pushAskedAction(true),
+        { type: 'UPDATE_ONBOARDING_PROCESS', payload: { route: resumeRoute } },
+        signInAction(),
+        onboardingDoneAction(false),
+      );
+      await renderRootNavigator();
+      const route = navigationRef.getCurrentRoute();
+      expect(route?.name).toBe(resumeRoute);
+      expect(route?.params).toEqual({ isOnboarding: true });
+    },
+  );
+
+  it('opens every other resumed step without parameters', async () => {
     dispatch(
       pushAskedAction(true),
-      { type: 'UPDATE_ONBOARDING_PROCESS', payload: { route: 'ManageApps' } },
+      { type: 'UPDATE_ONBOARDING_PROCESS', payload: { route: 'HabitPackNotice' } },
       signInAction(),
       onboardingDoneAction(false),
     );
     await renderRootNavigator();
     const route = navigationRef.getCurrentRoute();
-    expect(route?.name).toBe('ManageApps');
-    expect(route?.params).toEqual({ isOnboarding: true });
+    expect(route?.name).toBe('HabitPackNotice');
+    expect(route?.params).toBeUndefined();
   });
 });
 
