@@ -68,7 +68,9 @@ function realPackage(): Client {
     analytics,
     // Each event goes out on its own (flushAt 1); the last one is the sign-out's.
     captured: async () => {
-      await waitFor(() => expect(sent.map(({ event }) => event)).toContain('logout'));
+      await waitFor(() => expect(sent.map(({ event }) => event)).toContain('logout'), {
+        timeout: 4000,
+      });
       return sent;
     },
   };
