@@ -4,6 +4,8 @@ import { AuthorizationStatus } from '@notifee/react-native';
 import { __setAuthorizationStatus, __state } from '@platform/standins/@notifee__react-native';
 import { setRestartAction } from '@platform/nativeModules/restartModule';
 
+export { getDeviceState } from '@platform/nativeModules/simulatedDevice';
+
 const NOTIFICATION_PERMISSION_KEY = 'tandrevel.simulatedNotificationPermission';
 
 const NOTIFICATION_PERMISSIONS: Record<string, AuthorizationStatus> = {
