@@ -1,7 +1,7 @@
 import { showMessage } from 'react-native-flash-message';
 import { setDeviceConnection } from '@platform/packageNativeStubs/rncNetInfo';
 import { resetSimulatedDevice } from '@platform/nativeModules/simulatedDevice';
-import { infoLines, settle } from '@platform/jest/deviceTestKit';
+import { infoLines, settle } from '@platform/jest/testKit';
 import { __reset as resetLog } from '@platform/standins/react-native-file-logger';
 import { listenToReachability } from '../reachability';
 
