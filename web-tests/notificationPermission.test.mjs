@@ -19,7 +19,7 @@ export const tests = {
     consoleErrors,
   }) {
     await openApp(page, baseUrl, '?notifications=undecided');
-    await waitForScreen(page, 'Welcome');
+    await byId(page, 'start-onboarding').waitFor({ timeout: 15000 });
     assert.equal(await permission(page), 'undecided');
     assert.notEqual(await isAsked(page), true, 'an undecided phone is not taken as asked');
 
