@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppRegistry } from 'react-native';
 import { installNativeModuleStandIns } from '@platform/nativeModules';
 import { AuthorizationStatus } from '@notifee/react-native';
-import { __setAuthorizationStatus } from '@platform/standins/@notifee__react-native';
+import { __setAuthorizationStatus, __state } from '@platform/standins/@notifee__react-native';
 import { setRestartAction } from '@platform/nativeModules/restartModule';
 import { __entries as secureEntries } from '@platform/standins/react-native-keychain';
 
@@ -28,6 +28,15 @@ function readNotificationPermission(): AuthorizationStatus {
   }
   const chosen = window.localStorage.getItem(NOTIFICATION_PERMISSION_KEY) ?? 'allowed';
   return NOTIFICATION_PERMISSIONS[chosen] ?? AuthorizationStatus.AUTHORIZED;
+}
+
+/** The simulated phone's answer to the notification question, in the words of the setting. */
+export function notificationPermission(): string {
+  const { authorizationStatus } = __state.settings;
+  const word = Object.keys(NOTIFICATION_PERMISSIONS).find(
+    name => NOTIFICATION_PERMISSIONS[name] === authorizationStatus,
+  );
+  return word ?? `status ${authorizationStatus}`;
 }
 
 const RESTARTS_KEY = 'tandrevel.simulatedDevice.restarts';

@@ -7,6 +7,7 @@ import * as OnboardingScreens from '@screens/account/onboardingScreens';
 import * as WebScreens from '@screens/account/webScreens';
 import * as SettingsScreens from '@screens/account/settings';
 import * as Placeholders from '@screens/placeholders';
+import { Home } from '@screens/routine/home/Home';
 
 export const Screens = {
   AccountSettings: SettingsScreens.AccountSettings,
@@ -20,7 +21,7 @@ export const Screens = {
   Goals: OnboardingScreens.Goals,
   HabitPack: OnboardingScreens.HabitPack,
   HabitPackNotice: OnboardingScreens.HabitPackNotice,
-  Home: Placeholders.Home,
+  Home,
   ManageApps: Placeholders.ManageApps,
   PasswordSettings: SettingsScreens.PasswordSettings,
   PrivacyTerms: WebScreens.PrivacyTerms,
