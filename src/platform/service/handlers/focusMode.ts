@@ -1,7 +1,9 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import type { FocusModeRecord } from '@engine/focusMode/focusModeTypes';
-import { onServiceReset } from '../db';
+import { DEMO_USER, onServiceReset } from '../db';
+import { focusSessions } from '../focusSessions';
 import { apiUrl } from '../urls';
+import { identityService } from './auth';
 import { createFaultSwitch } from './faultSwitch';
 import { badRequest, isRecord, readJsonRecord } from './jsonBodies';
 
@@ -33,17 +35,29 @@ function emptyReceived() {
 const faults = createFaultSwitch<FocusModePath>();
 let nextModeId = 1;
 
+/** Whose focus data a request reaches: the owner of its access token, else the demo user. */
+export function focusUserOf(request: Request): string {
+  return identityService.accountOfRequest(request)?.userId ?? DEMO_USER.userId;
+}
+
 /** What the fake service holds of the focus-mode area, and its fault controls, for tests. */
 export const focusModeService = {
-  /** The demo user's focus modes; none until the app creates its default one. */
-  modes: [] as FocusModeRecord[],
-  /** The finish time of the session running on the service, or null. */
-  runningSessionFinishTime: null as string | null,
+  /** The demo user's focus modes; the seed holds the default one. */
+  get modes(): FocusModeRecord[] {
+    return focusSessions.modesOf(DEMO_USER.userId);
+  },
+  set modes(modes: FocusModeRecord[]) {
+    focusSessions.setModes(DEMO_USER.userId, modes);
+  },
+  /** The planned end of the demo user's running session, or null. */
+  get runningSessionFinishTime(): string | null {
+    return focusSessions.runningFinishTime(DEMO_USER.userId);
+  },
+  sessions: focusSessions,
   received: emptyReceived(),
   faults,
   reset(): void {
-    focusModeService.modes = [];
-    focusModeService.runningSessionFinishTime = null;
+    focusSessions.reset();
     focusModeService.received = emptyReceived();
     faults.answerNormally();
     nextModeId = 1;
@@ -61,7 +75,8 @@ function sessionPost(step: 'start' | 'finish', requiredTimes: string[]): Request
     if (fault) {
       return fault;
     }
-    const mode = focusModeService.modes.find(known => known.id === params.id);
+    const userId = focusUserOf(request);
+    const mode = focusSessions.modesOf(userId).find(known => known.id === params.id);
     if (!mode) {
       return notFound();
     }
@@ -74,26 +89,30 @@ function sessionPost(step: 'start' | 'finish', requiredTimes: string[]): Request
         id: mode.id,
         body: body as unknown as FocusStartBody,
       });
-      focusModeService.runningSessionFinishTime = body.finish_time as string;
+      focusSessions.start(userId, mode.id, body.start_time as string, body.finish_time as string);
     } else {
       focusModeService.received.finishes.push({
         id: mode.id,
         body: body as unknown as FocusFinishBody,
       });
-      focusModeService.runningSessionFinishTime = null;
+      focusSessions.finish(userId, body.finish_time as string, {
+        intentions: body.intentions as string,
+        achievements: body.achievements as string,
+        distractions: body.distractions as string,
+      });
     }
     return HttpResponse.json({ focus_mode_id: mode.id, ...body });
   });
 }
 
 export const handlers: RequestHandler[] = [
-  http.get(apiUrl('focus-mode'), () => {
+  http.get(apiUrl('focus-mode'), ({ request }) => {
     const fault = faults.faultAnswer('focus-mode');
     if (fault) {
       return fault;
     }
     focusModeService.received.listRequests += 1;
-    return HttpResponse.json(focusModeService.modes);
+    return HttpResponse.json(focusSessions.modesOf(focusUserOf(request)));
   }),
 
   http.post(apiUrl('focus-mode'), async ({ request }) => {
@@ -108,7 +127,7 @@ export const handlers: RequestHandler[] = [
     const created = { name: body.name, metadata: body.metadata as FocusModeRecord['metadata'] };
     focusModeService.received.creates.push(created);
     const mode: FocusModeRecord = { id: `focus-mode-${nextModeId++}`, ...created };
-    focusModeService.modes.push(mode);
+    focusSessions.addMode(focusUserOf(request), mode);
     return HttpResponse.json(mode, { status: 201 });
   }),
 

@@ -5,7 +5,8 @@ import { DEMO_USER, onServiceReset, serviceData } from '../db';
 import { apiUrl } from '../urls';
 import { createFaultSwitch } from './faultSwitch';
 import { badRequest, isRecord, readJsonRecord as readJson } from './jsonBodies';
-import { focusModeService } from './focusMode';
+import { focusSessions } from '../focusSessions';
+import { focusUserOf } from './focusMode';
 
 // The user's own data: details, the running routine sequence, the device record, the per-platform
 // device settings, routine-settings writes, habit packs, long-term goals, consent and log uploads.
@@ -119,7 +120,7 @@ function refusal(request: Request, path: UserPath): Response | null {
   return faults.faultAnswer(path);
 }
 
-function currentActivityProps(): Record<string, unknown> {
+function currentActivityProps(request: Request): Record<string, unknown> {
   const morningId = serviceData.routineSettings.morning_activities?.[0]?.activity_sequence_id;
   return {
     current_activity_assigned_at: null,
@@ -129,7 +130,7 @@ function currentActivityProps(): Record<string, unknown> {
     last_completed_sequence: null,
     last_completed_sequence_started_at: null,
     last_completed_sequence_at: null,
-    current_focus_mode_finish_time: focusModeService.runningSessionFinishTime,
+    current_focus_mode_finish_time: focusSessions.runningFinishTime(focusUserOf(request)),
   };
 }
 
@@ -145,14 +146,14 @@ export const handlers: RequestHandler[] = [
       nickname: DEMO_USER.nickname,
       long_term_goals: [...userService.longTermGoals],
       completing_focus_block: userService.completingFocusBlock,
-      ...currentActivityProps(),
+      ...currentActivityProps(request),
     });
   }),
 
   http.get(apiUrl('user/details/current-activity-props'), ({ request }) => {
     return (
       refusal(request, 'user/details/current-activity-props') ??
-      HttpResponse.json(currentActivityProps())
+      HttpResponse.json(currentActivityProps(request))
     );
   }),
 
