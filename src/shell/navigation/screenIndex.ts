@@ -3,6 +3,7 @@
 // StatsWrapper are offered here but mounted by no navigator. A screen that is not built yet is
 // its placeholder.
 import * as WebScreens from '@screens/account/webScreens';
+import * as FocusScreens from '@screens/routine/focusScreens';
 import * as Placeholders from '@screens/placeholders';
 
 export const Screens = {
@@ -12,7 +13,7 @@ export const Screens = {
   CompleteScreen: Placeholders.CompleteScreen,
   EditHabits: WebScreens.EditHabits,
   EmergencyScreen: Placeholders.EmergencyScreen,
-  Focus: Placeholders.Focus,
+  Focus: FocusScreens.Focus,
   FrictionSettings: Placeholders.FrictionSettings,
   Goals: Placeholders.Goals,
   HabitPack: Placeholders.HabitPack,
