@@ -1,0 +1,127 @@
+// Shared set-up for the focus screen's tests: the whole app signed in on the Focus tab, with the
+// fake service, the notification stand-in and the analytics stand-in to read back.
+import { act, fireEvent } from '@testing-library/react-native';
+import { checkIfDistractionBlockingShouldBeEnabled } from '@engine/device/blocking/blockingDecision';
+import { blockingInputFromState } from '@engine/device/blocking/blockingDecisionInput';
+import { getCurrentActivityProps } from '@foundation/user/userActions';
+import { DEMO_USER } from '@platform/service/db';
+import { focusModeService } from '@platform/service/handlers/focusMode';
+import { __state as notifications } from '@platform/standins/@notifee__react-native';
+import { __calls as analyticsCalls } from '@platform/standins/posthog-react-native';
+import {
+  andSettle,
+  dispatch,
+  onboardingDoneAction,
+  pushAskedAction,
+  renderRootNavigator,
+  screen,
+  signInAction,
+  store,
+} from '@shell/navigation/__tests__/navigationTestKit';
+
+export { andSettle, screen, store };
+
+export const DEMO_MODE_ID = 'focus-mode-demo';
+const MAIN_BUTTON = 'test:id/start-focusing';
+
+/** Signs in, opens the Focus tab and lets the screen load. */
+export async function openFocusTab(): Promise<void> {
+  dispatch(pushAskedAction(true), signInAction(), onboardingDoneAction(true));
+  await renderRootNavigator();
+  await andSettle(() => fireEvent.press(screen.getByRole('button', { name: 'Focus' })));
+  await andSettle();
+}
+
+/** "Start Focusing", "End Session" or "Complete Focus": which of the three views is shown. */
+export function mainButtonTitle(): string {
+  const button = screen.getByTestId(MAIN_BUTTON);
+  return screen
+    .getAllByText(/^(Start Focusing|End Session|Complete Focus)$/)
+    .filter(text => isInside(text, button))
+    .map(text => text.props.children)
+    .join('');
+}
+
+function isInside(node: { parent: unknown }, ancestor: unknown): boolean {
+  for (let at = node as { parent: unknown } | null; at; at = at.parent as typeof at) {
+    if (at === ancestor) {
+      return true;
+    }
+  }
+  return false;
+}
+
+export function pressMain(): Promise<void> {
+  return andSettle(() => fireEvent.press(screen.getByTestId(MAIN_BUTTON)));
+}
+
+export function pressText(text: string): Promise<void> {
+  return andSettle(() => fireEvent.press(screen.getByText(text)));
+}
+
+export function press(testID: string): Promise<void> {
+  return andSettle(() => fireEvent.press(screen.getByTestId(testID)));
+}
+
+export function pickDuration(prefix: string, hours: number, minutes: number): Promise<void> {
+  return andSettle(() => {
+    fireEvent(screen.getByTestId(`${prefix}-hours`), 'valueChange', hours);
+  }).then(() =>
+    andSettle(() => fireEvent(screen.getByTestId(`${prefix}-minutes`), 'valueChange', minutes)),
+  );
+}
+
+export function typeInto(testID: string, text: string, index = 0): Promise<void> {
+  return andSettle(() => fireEvent.changeText(screen.getAllByTestId(testID)[index], text));
+}
+
+/** Lets `ms` of the clock pass, with the countdown ticking. */
+export function passTime(ms: number): Promise<void> {
+  return act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+/** The app hears of the server's view, as at the next props refresh. */
+export function refreshProps(): Promise<void> {
+  return andSettle(() => {
+    store.dispatch(getCurrentActivityProps()).catch(() => undefined);
+  });
+}
+
+export const service = {
+  starts: () => focusModeService.received.starts,
+  finishes: () => focusModeService.received.finishes,
+  sessions: () => focusModeService.sessions.sessionsOf(DEMO_USER.userId),
+  startElsewhere: (startIso: string, finishIso: string) =>
+    focusModeService.sessions.start(DEMO_USER.userId, DEMO_MODE_ID, startIso, finishIso),
+  finishElsewhere: (finishIso: string) =>
+    focusModeService.sessions.finish(DEMO_USER.userId, finishIso, {}),
+  emptyModeList: () => {
+    focusModeService.modes = [];
+  },
+};
+
+export function endNotification() {
+  return notifications.triggers.get('FOCUS_MODE');
+}
+
+export function captured(event: string) {
+  return analyticsCalls.filter(call => call.method === 'capture' && call.event === event);
+}
+
+export function isFocusFlagOn(): boolean {
+  return store.getState().focusMode.isInFocusMode;
+}
+
+/** Why the blocking decision would block now (with every permission granted). */
+export function blockingReason(): string {
+  const decision = checkIfDistractionBlockingShouldBeEnabled({
+    ...blockingInputFromState(store.getState()),
+    isUsagePermissionGranted: true,
+  });
+  return decision.shouldEnableBlocking ? decision.reason : 'off';
+}
+
+export const iso = (epochMs: number) => new Date(epochMs).toISOString().replace('.000Z', 'Z');
+export const MINUTE = 60_000;
