@@ -15,6 +15,7 @@ import {
   pushAskedAction,
   renderRootNavigator,
   screen,
+  SIGNED_IN_USER,
   signInAction,
   store,
 } from '@shell/navigation/__tests__/navigationTestKit';
@@ -24,9 +25,13 @@ export { andSettle, screen, store };
 export const DEMO_MODE_ID = 'focus-mode-demo';
 const MAIN_BUTTON = 'test:id/start-focusing';
 
+export function signIn(user: object = SIGNED_IN_USER): void {
+  dispatch(pushAskedAction(true), signInAction(user), onboardingDoneAction(true));
+}
+
 /** Signs in, opens the Focus tab and lets the screen load. */
-export async function openFocusTab(): Promise<void> {
-  dispatch(pushAskedAction(true), signInAction(), onboardingDoneAction(true));
+export async function openFocusTab(user: object = SIGNED_IN_USER): Promise<void> {
+  signIn(user);
   await renderRootNavigator();
   await andSettle(() => fireEvent.press(screen.getByRole('button', { name: 'Focus' })));
   await andSettle();
@@ -106,8 +111,16 @@ export function endNotification() {
   return notifications.triggers.get('FOCUS_MODE');
 }
 
+/** The properties of each capture of `event`, oldest first. */
 export function captured(event: string) {
-  return analyticsCalls.filter(call => call.method === 'capture' && call.event === event);
+  return analyticsCalls.flatMap(call =>
+    call.method === 'capture' && call.event === event ? [call.properties] : [],
+  );
+}
+
+export function endNotificationDueAt(): number | undefined {
+  const trigger = endNotification()?.trigger;
+  return trigger && 'timestamp' in trigger ? trigger.timestamp : undefined;
 }
 
 export function isFocusFlagOn(): boolean {

@@ -5,6 +5,7 @@ import {
   blockingReason,
   captured,
   endNotification,
+  endNotificationDueAt,
   isFocusFlagOn,
   iso,
   mainButtonTitle,
@@ -48,9 +49,9 @@ async function finishViewAfter25Minutes(): Promise<void> {
   expect([achieved, distracted]).toHaveLength(2);
 }
 
-const dueAt = () => endNotification()?.trigger.timestamp as number | undefined;
+const dueAt = endNotificationDueAt;
 const started = () => captured('start-focus-mode-manually').length;
-const completed = () => captured('completed-focus-session').map(call => call.properties);
+const completed = () => captured('completed-focus-session');
 
 describe('the focus screen moves between its three views', () => {
   it.each([
