@@ -3,6 +3,9 @@ const { babelAliases } = require('./config/pathAliases');
 module.exports = {
   presets: ['module:@react-native/babel-preset'],
   plugins: [
+    // zod's ES modules re-export namespaces (`export * as core`), which the React Native preset
+    // leaves as they are and the phone bundler cannot take.
+    '@babel/plugin-transform-export-namespace-from',
     [
       'module-resolver',
       {

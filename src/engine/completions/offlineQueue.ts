@@ -105,3 +105,26 @@ export function removeFromOfflineQueue(
 function isPlainRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+/**
+ * The stored queue with the records queued since (a restore that came late): each date keeps the
+ * stored records first, then the new ones. When one side cannot be read, the other is kept.
+ */
+export function mergeOfflineQueueTexts(stored: unknown, since: unknown): unknown {
+  if (isQueueTextEmpty(since as string)) {
+    return stored;
+  }
+  const storedRead = readOfflineQueue(stored as string);
+  const sinceRead = readOfflineQueue(since as string);
+  if (!sinceRead.ok) {
+    return stored;
+  }
+  if (!storedRead.ok) {
+    return since;
+  }
+  const merged = new Map(storedRead.queue);
+  for (const [date, records] of sinceRead.queue) {
+    merged.set(date, [...(merged.get(date) ?? []), ...records]);
+  }
+  return writeOfflineQueue(merged);
+}

@@ -1,5 +1,6 @@
 import { APIMethod } from '@foundation/api/apiMethod';
 import { APIURLS } from '@foundation/api/apiUrls';
+import { currentSession, isSessionOver, type Session } from '@foundation/api/sessionGuard';
 import { logSentryError } from '@foundation/log/crashReports';
 import { addErrorLog, addInfoLog, logAPIError } from '@foundation/log/fileLog';
 import type { AppDispatch, AppThunk, GetState } from '@foundation/store/types';
@@ -63,6 +64,8 @@ interface CurrentSequenceView {
 
 async function syncPass(dispatch: AppDispatch, getState: GetState): Promise<void> {
   addInfoLog('syncCompletedActivities ==>');
+  // The whole pass belongs to the session it began in: after a sign-out no further date is sent.
+  const session = currentSession();
   const stored = getState().activity.unsyncedActivities;
   if (isQueueTextEmpty(stored)) {
     return;
@@ -85,8 +88,12 @@ async function syncPass(dispatch: AppDispatch, getState: GetState): Promise<void
   const isAlreadyOnServer = alreadyCompletedTest(props);
 
   for (const [date, records] of read.queue) {
+    if (isSessionOver(session)) {
+      addInfoLog('syncCompletedActivities stopped: signed out');
+      return;
+    }
     const toSend = records.filter(record => !isAlreadyOnServer(record));
-    if (toSend.length > 0 && !(await postRecords(toSend))) {
+    if (toSend.length > 0 && !(await postRecords(toSend, session))) {
       return;
     }
     removeSynced(dispatch, getState, date, records);
@@ -107,10 +114,15 @@ function alreadyCompletedTest(props: CurrentSequenceView): (record: CompletedAct
     completedIds.has(String(record.activity_id));
 }
 
-function postRecords(records: CompletedActivity[]): Promise<boolean> {
+function postRecords(records: CompletedActivity[], session: Session): Promise<boolean> {
   const body = { completed_activites: records };
   addInfoLog('Activities to sync Request Body==>', body);
-  return APIMethod({ endpoint: APIURLS.syncCompletedActivities, method: 'POST', body }).then(
+  return APIMethod({
+    endpoint: APIURLS.syncCompletedActivities,
+    method: 'POST',
+    body,
+    session,
+  }).then(
     response => {
       addInfoLog('sync activities response ==>', response.data);
       return true;

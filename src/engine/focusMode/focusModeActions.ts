@@ -1,4 +1,5 @@
 import { APIMethod } from '@foundation/api/apiMethod';
+import { ANSWER_SHAPES } from '@foundation/api/answerShapes';
 import { APIURLS } from '@foundation/api/apiUrls';
 import { addErrorLog, logAPIError } from '@foundation/log/fileLog';
 import type { AppDispatch, AppThunk } from '@foundation/store/types';
@@ -16,14 +17,13 @@ export const getFocusModeList = (): AppThunk<Promise<void>> => dispatch => {
       type: FOCUS_MODE_TYPES.FOCUS_MODE_GET_LIST_ERROR,
       payload: { error: failureSummary(error) },
     });
-  return APIMethod({ endpoint: APIURLS.focusModeList, method: 'GET' })
+  return APIMethod({
+    endpoint: APIURLS.focusModeList,
+    method: 'GET',
+    answer: ANSWER_SHAPES.focusModeList,
+  })
     .then(
       response => {
-        if (!Array.isArray(response.data)) {
-          addErrorLog('focus-mode-list error:', 'the answer is not a list');
-          failed(new Error('The focus-mode list answer is not a list'));
-          return;
-        }
         dispatch({
           type: FOCUS_MODE_TYPES.FOCUS_MODE_GET_LIST_SUCCESS,
           payload: { focusModes: response.data },
@@ -84,7 +84,12 @@ function recordSession(
   dispatch: AppDispatch,
   request: { endpoint: string; body: object; successType: string; failureLabel: string },
 ): Promise<void> {
-  return APIMethod({ endpoint: request.endpoint, method: 'POST', body: request.body })
+  return APIMethod({
+    endpoint: request.endpoint,
+    method: 'POST',
+    body: request.body,
+    answer: ANSWER_SHAPES.focusModeSession,
+  })
     .then(
       response => {
         refreshCurrentActivityProps(dispatch);

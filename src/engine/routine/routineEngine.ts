@@ -128,7 +128,7 @@ export function getCurrentActivities(isFirstRun: boolean = false): AppThunk<Prom
             )
             .catch(logFailure('getCurrentActivities: after the morning routine:'));
         }
-        list = getFormatRoutineMethod(record?.morning_activities, false, cutoff);
+        list = getFormatRoutineMethod(record?.morning_activities, false, cutoff, now, record ?? {});
       } else {
         if (canStart) {
           await setAsyncData(ASYNC_KEYS.UPCOMING_ROUTINE_NAME, ROUTINE_NAMES.MORNING);
@@ -137,7 +137,7 @@ export function getCurrentActivities(isFirstRun: boolean = false): AppThunk<Prom
             logFailure('getCurrentActivities: after the evening routine:'),
           );
         }
-        list = getFormatRoutineMethod(record?.evening_activities, false, cutoff);
+        list = getFormatRoutineMethod(record?.evening_activities, false, cutoff, now, record ?? {});
       }
 
       dispatch(updateCompletedActivities(list));

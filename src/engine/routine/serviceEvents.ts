@@ -15,6 +15,7 @@ function isRoutineName(value: unknown): boolean {
 /**
  * The blocking service started (also at a natively scheduled time): the upcoming routine becomes
  * the current one and the engine runs. A missing upcoming name leaves the current one as it is.
+ * Settles once the engine step has finished, so what is read next belongs to the new routine.
  */
 export function onOverlayServiceStart(): AppThunk<Promise<void>> {
   return async dispatch => {
@@ -23,7 +24,7 @@ export function onOverlayServiceStart(): AppThunk<Promise<void>> {
       await setAsyncData(ASYNC_KEYS.CURRENT_ROUTINE_NAME, upcoming);
     }
     if (isRoutineName(await getAsyncData(ASYNC_KEYS.CURRENT_ROUTINE_NAME))) {
-      dispatch(getCurrentActivities());
+      await dispatch(getCurrentActivities());
     }
     dispatch(setUpcomingRoutineTime_Method(null));
     dispatch(setPreviousRoutineName_Method(null));

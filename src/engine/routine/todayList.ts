@@ -6,6 +6,7 @@ import {
   type DateInput,
   type Dayjs,
 } from '../time/dateFacility';
+import { onDayAtTimeOfDay } from '../time/timeOfDay';
 import type { ActivityRecord } from './routineTypes';
 
 const EVERY_DAY = 'ALL';
@@ -29,25 +30,34 @@ export function isListedOnWeekday(activity: ActivityRecord, day: Dayjs): boolean
   );
 }
 
-/** The cut-off as today's date-time (seconds and milliseconds 0), or null when empty or unreadable. */
-export function cutoffOnDay(cutoff: string | null | undefined, day: Dayjs): Dayjs | null {
-  if (!cutoff) {
-    return null;
-  }
-  const parsed = dayjs(cutoff, 'H:mm');
-  if (!parsed.isValid()) {
-    return null;
-  }
-  return day.hour(parsed.hour()).minute(parsed.minute()).second(0).millisecond(0);
+/** The routine's day boundaries; without them the calendar day is the routine's day. */
+export interface RoutineTimes {
+  startup_time?: string | null;
+  shutdown_time?: string | null;
 }
 
-/** Before the cut-off everything is listed; from it on only "HIGH" activities. */
-export function isListedBeforeCutoff(
-  activity: ActivityRecord,
-  cutoffToday: Dayjs | null,
-  now: Dayjs,
-): boolean {
-  return !cutoffToday || now.isBefore(cutoffToday) || activity.priority === ACTIVITY_PRIORITY.HIGH;
+/**
+ * Whether only "HIGH" activities are listed now. Usually from the cut-off until midnight; a
+ * cut-off after midnight (earlier than the shutdown time) holds from the cut-off until the
+ * startup time, and the rest of the day keeps every activity.
+ */
+function isAfterCutoff(cutoff: string | null, times: RoutineTimes, now: Dayjs): boolean {
+  const cutoffToday = onDayAtTimeOfDay(now, cutoff);
+  if (!cutoffToday || now.isBefore(cutoffToday)) {
+    return false;
+  }
+  const shutdownToday = onDayAtTimeOfDay(now, times.shutdown_time);
+  const startupToday = onDayAtTimeOfDay(now, times.startup_time);
+  if (shutdownToday && startupToday && cutoffToday.isBefore(shutdownToday)) {
+    return now.isBefore(startupToday);
+  }
+  return true;
+}
+
+/** The local date the running routine belongs to: before the startup time, the evening before's. */
+function routineDayOf(now: Dayjs, times: RoutineTimes): string {
+  const startupToday = onDayAtTimeOfDay(now, times.startup_time);
+  return localDateText(startupToday && now.isBefore(startupToday) ? now.subtract(1, 'day') : now);
 }
 
 /** The alternative run in the parent's place: it runs under the parent's id and sequence. */
@@ -71,9 +81,10 @@ function hasChoices(activity: ActivityRecord): activity is ActivityRecord & {
 }
 
 /**
- * The drawn alternatives, by the list's text and the parent's position in it, for the local
- * date `drawnOn`. Filtering runs on every call; only the draws are remembered, so a list keeps
- * its alternatives for the rest of the day and gets new ones the next day.
+ * The drawn alternatives, by the list's text and the parent's position in it, for the routine day
+ * `drawnOn`. Filtering runs on every call; only the draws are remembered, so a list keeps its
+ * alternatives for the rest of its routine day (an evening past midnight included) and gets new
+ * ones the next.
  */
 const drawnAlternatives = new Map<string, Map<number, ActivityRecord>>();
 let drawnOn = '';
@@ -92,19 +103,20 @@ function drawsFor(listKey: string, date: string): Map<number, ActivityRecord> {
 }
 
 /**
- * Today's list of a routine: the activities meant for today's weekday and, from the cut-off on,
+ * Today's list of a routine: the activities meant for today's weekday and, after the cut-off,
  * only the "HIGH" ones; an activity with choices is replaced by one alternative, drawn once per
- * list and day (again when `force` is set).
+ * list and routine day (again when `force` is set).
  */
 export function getFormatRoutineMethod(
   list: ActivityRecord[] = [],
   force: boolean = false,
   cutoff: string | null = '',
   now: DateInput = undefined,
+  times: RoutineTimes = {},
 ): ActivityRecord[] {
   const moment = dayjs(now);
-  const cutoffToday = cutoffOnDay(cutoff, moment);
-  const draws = drawsFor(JSON.stringify(list), localDateText(moment));
+  const onlyHigh = isAfterCutoff(cutoff, times, moment);
+  const draws = drawsFor(JSON.stringify(list), routineDayOf(moment, times));
   if (force) {
     draws.clear();
   }
@@ -112,7 +124,7 @@ export function getFormatRoutineMethod(
   (Array.isArray(list) ? list : []).forEach((activity, position) => {
     if (
       !isListedOnWeekday(activity, moment) ||
-      !isListedBeforeCutoff(activity, cutoffToday, moment)
+      (onlyHigh && activity.priority !== ACTIVITY_PRIORITY.HIGH)
     ) {
       return;
     }

@@ -1,9 +1,9 @@
 import { getTimeZone } from 'react-native-localize';
 import { APIMethod } from '@foundation/api/apiMethod';
+import { ANSWER_SHAPES } from '@foundation/api/answerShapes';
 import { APIURLS } from '@foundation/api/apiUrls';
 import { addErrorLog, addInfoLog, logAPIError } from '@foundation/log/fileLog';
 import type { AppThunk } from '@foundation/store/types';
-import { isStillSignedIn } from '@foundation/user/signedInGuard';
 import { fullRoutineData } from './routineCreators';
 import { toRoutineSettings, type RoutineSettings } from './routineTypes';
 
@@ -14,11 +14,15 @@ export type RoutineDataCallback = (settings?: RoutineSettings) => void;
  * as the request is sent; the callback gets the body on success and nothing on failure.
  */
 export function userRoutineDataAction(callback?: RoutineDataCallback): AppThunk {
-  return (dispatch, getState) => {
+  return dispatch => {
     // Read at every fetch, so a phone that travelled gets its new zone's times.
     const timeZone = getTimeZone();
     addInfoLog("check user's timezone", timeZone);
-    APIMethod({ endpoint: APIURLS.userSettings(timeZone), method: 'GET' })
+    APIMethod({
+      endpoint: APIURLS.userSettings(timeZone),
+      method: 'GET',
+      answer: ANSWER_SHAPES.routineSettings,
+    })
       .then(
         response => {
           const settings = toRoutineSettings(response?.data);
@@ -29,10 +33,7 @@ export function userRoutineDataAction(callback?: RoutineDataCallback): AppThunk 
             return;
           }
           addInfoLog('ROUTINES_FETCHED');
-          // After a sign-out meanwhile, the previous user's routines must not come back.
-          if (isStillSignedIn(getState)) {
-            dispatch(fullRoutineData(settings));
-          }
+          dispatch(fullRoutineData(settings));
           callback?.(settings);
         },
         error => {

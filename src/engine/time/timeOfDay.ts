@@ -47,6 +47,28 @@ export function getMorningEveningDateTime(
   return dayAtTime(dayjs(day), text);
 }
 
+const TIME_OF_DAY = /^(\d{1,2}):(\d{2})$/;
+
+/**
+ * Reads a settings time ("H:MM" or "HH:MM", 00:00 to 23:59) strictly: anything else ("7",
+ * "24:00", "7:5") is no time of day. The one reader of the cut-off and shutdown texts.
+ */
+export function readTimeOfDay(text: unknown): { hours: number; minutes: number } | null {
+  const match = typeof text === 'string' ? TIME_OF_DAY.exec(text) : null;
+  if (!match) {
+    return null;
+  }
+  const hours = Number(match[1]);
+  const minutes = Number(match[2]);
+  return hours < 24 && minutes < 60 ? { hours, minutes } : null;
+}
+
+/** The day at the settings time (seconds and milliseconds 0), or null when it is no time of day. */
+export function onDayAtTimeOfDay(day: Dayjs, text: unknown): Dayjs | null {
+  const time = readTimeOfDay(text);
+  return time ? day.hour(time.hours).minute(time.minutes).second(0).millisecond(0) : null;
+}
+
 /** Whether the moment lies strictly before the same calendar day at h:m:00.000 local time. */
 export function isBeforeHour(dateTime: DateInput, hours: number, minutes: number): boolean {
   const moment = dayjs(dateTime);

@@ -3,9 +3,11 @@ import { SECRET_AUTH0_KEY } from '../constants/services';
 import { setIsNewUser, setIsOnboardingStatus } from '../global/globalActions';
 import { NormalAlert } from '../helpers/NormalAlert';
 import type { AppThunk } from '../store/types';
+import { strings } from '../texts';
 import { loginError, loginRequest } from './accountCreators';
 import { getUserDetailAction } from './getUserDetailAction';
 import { GOOGLE_CONNECTION, SIGN_IN_SCOPE } from './identitySettings';
+import { checkSignInCredentials } from './signInCredentials';
 import { googleSignInFailureAlert } from './signInFailureAlerts';
 
 /**
@@ -17,9 +19,9 @@ export const continueWithGoogle =
   (isNewUser = false): AppThunk<Promise<void>> =>
   async dispatch => {
     dispatch(loginRequest());
-    let credentials;
+    let answer: unknown;
     try {
-      credentials = await AUTH0.webAuth.authorize({
+      answer = await AUTH0.webAuth.authorize({
         connection: GOOGLE_CONNECTION,
         scope: SIGN_IN_SCOPE,
         audience: SECRET_AUTH0_KEY.AUDIENCE,
@@ -28,6 +30,12 @@ export const continueWithGoogle =
     } catch (failure) {
       dispatch(loginError(failure));
       NormalAlert(googleSignInFailureAlert(failure));
+      return;
+    }
+    const credentials = checkSignInCredentials(answer, 'The Google sign-in');
+    if (!credentials) {
+      dispatch(loginError(strings.common.somethingWrong));
+      NormalAlert({ message: strings.common.somethingWrong });
       return;
     }
     if (isNewUser) {

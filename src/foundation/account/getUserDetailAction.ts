@@ -1,4 +1,6 @@
 import UXCam from 'react-native-ux-cam';
+import { ANSWER_SHAPES, checkAnswer } from '../api/answerShapes';
+import { currentSession, isSessionOver } from '../api/sessionGuard';
 import { AUTH0 } from '../constants/auth0Client';
 import { POSTHOG_EVENT_NAMES } from '../constants/eventNames';
 import {
@@ -15,7 +17,6 @@ import { getUserDetails } from '../user/userActions';
 import type { UserDetails, UserRecord } from '../user/userTypes';
 import { loginError, loginSuccess } from './accountCreators';
 import { FIRST_LOGIN_CLAIM } from './identitySettings';
-import { currentSessionMark, hasSessionEnded } from './sessionGuard';
 import type { SignInCredentials } from './signInCredentials';
 import { syncSignupPlatform } from './syncSignupPlatform';
 
@@ -47,11 +48,23 @@ export const getUserDetailAction =
     if (!credentials) {
       return;
     }
+    const session = currentSession();
     let profile: Record<string, unknown>;
     try {
-      profile = await AUTH0.auth.userInfo({ token: credentials.accessToken });
+      const answer: unknown = await AUTH0.auth.userInfo({ token: credentials.accessToken });
+      const checked = checkAnswer(ANSWER_SHAPES.profile, answer, 'The profile of userinfo');
+      if (!checked.ok) {
+        addErrorLog(checked.error.message);
+        dispatch(loginError(strings.common.somethingWrong));
+        return;
+      }
+      profile = checked.value;
     } catch (failure) {
       dispatch(loginError(failure || strings.common.somethingWrong));
+      return;
+    }
+    if (isSessionOver(session)) {
+      addInfoLog('The profile arrived after a sign-out: dropped');
       return;
     }
     const user: UserRecord = { ...credentials, ...profile };
@@ -59,11 +72,10 @@ export const getUserDetailAction =
     dispatch(loginSuccess(user));
 
     // Details that arrive after a sign-out belong to a session that is over: they are dropped.
-    const session = currentSessionMark();
     dispatch(getUserDetails())
       .then(
         details => {
-          if (!hasSessionEnded(session)) {
+          if (!isSessionOver(session)) {
             dispatch(reportSignIn(user, details, credentials.isNewUser === true));
           }
         },

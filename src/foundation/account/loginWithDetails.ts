@@ -6,6 +6,7 @@ import { strings } from '../texts';
 import { loginError, loginRequest } from './accountCreators';
 import { getUserDetailAction } from './getUserDetailAction';
 import { DATABASE_CONNECTION, SIGN_IN_SCOPE } from './identitySettings';
+import { checkSignInCredentials } from './signInCredentials';
 import { emailSignInFailureAlert } from './signInFailureAlerts';
 
 /** E-mail sign-in. Resolves when it is over; its outcome shows in the store and in alerts. */
@@ -13,9 +14,9 @@ export const loginWithDetails =
   (email: string, password: string, isNewUser = false): AppThunk<Promise<void>> =>
   async dispatch => {
     dispatch(loginRequest());
-    let credentials;
+    let answer: unknown;
     try {
-      credentials = await AUTH0.auth.passwordRealm({
+      answer = await AUTH0.auth.passwordRealm({
         username: email,
         password,
         realm: DATABASE_CONNECTION,
@@ -25,6 +26,12 @@ export const loginWithDetails =
     } catch (failure) {
       dispatch(loginError(failure || strings.common.somethingWrong));
       NormalAlert(emailSignInFailureAlert(failure));
+      return;
+    }
+    const credentials = checkSignInCredentials(answer, 'The password sign-in');
+    if (!credentials) {
+      dispatch(loginError(strings.common.somethingWrong));
+      NormalAlert({ message: strings.common.somethingWrong });
       return;
     }
     await dispatch(getUserDetailAction({ ...credentials, isNewUser }));

@@ -1,11 +1,15 @@
 import notifee from '@notifee/react-native';
 import * as Sentry from '@sentry/react-native';
+import UXCam from 'react-native-ux-cam';
 import { stopOverlayServiceNativeMethod } from '@engine/device/blocking/blockingService';
 import { stopOverlayListener } from '@engine/device/blocking/overlayServiceListener';
+import { cancelScheduledBlockingStart } from '@engine/device/blocking/scheduledBlockingStart';
 import { AUTH0 } from '../constants/auth0Client';
+import { checkIsIOS } from '../helpers/platform';
 import { POSTHOG_EVENT_NAMES } from '../constants/eventNames';
 import { setIsOnboardingStatus } from '../global/globalActions';
 import { postHogCapture, postHogUnlink, readEventContext } from '../log/analytics';
+import { endCurrentSession } from '../api/sessionGuard';
 import { addErrorLog, addInfoLog, logAPIError } from '../log/fileLog';
 import { removeAllAsyncData } from '../store/asyncData';
 import { writePersistedStateAgain } from '../store/persistStorage';
@@ -14,7 +18,6 @@ import type { AppDispatch, AppThunk } from '../store/types';
 import { updateMotivationMessageShown } from '../user/userCreators';
 import { clearStore } from './accountCreators';
 import { leavePushService } from './pushServiceLeave';
-import { markSignOut } from './sessionGuard';
 
 /** Runs one step of sign-out; a failure, also a later one of a promise, is logged and sign-out goes on. */
 function attempt(label: string, step: () => unknown): void {
@@ -52,13 +55,14 @@ function clearWebSignInSession(): void {
 
 async function signOut(dispatch: AppDispatch): Promise<void> {
   addInfoLog('User start logging out!');
-  markSignOut();
+  endCurrentSession();
   // The last event is sent for the user signing out; their token and tester flag are read now,
   // before the store and the key-value store are cleared.
   const eventContext = readEventContext().catch(() => undefined);
 
   attempt('stopOverlayServiceNativeMethod', stopOverlayServiceNativeMethod);
   attempt('stopOverlayListener', stopOverlayListener);
+  attempt('cancelScheduledBlockingStart', cancelScheduledBlockingStart);
   leavePushService();
   dispatch(clearStore());
   clearKeyValueStore();
@@ -74,6 +78,13 @@ async function signOut(dispatch: AppDispatch): Promise<void> {
   clearWebSignInSession();
   dispatch(clearStore());
   attempt('clearing the crash-report scope', () => Sentry.getCurrentScope().clear());
+  if (checkIsIOS()) {
+    // The recorder's identity belongs to its session: a new one starts without the user's.
+    attempt('ending the session recording', () => {
+      UXCam.stopSessionAndUploadData();
+      UXCam.startNewSession();
+    });
+  }
   addInfoLog('User logged out Successfully');
 }
 

@@ -5,12 +5,18 @@ import { store } from '../store/store';
 import { buildDefaultHeaders } from './defaultHeaders';
 import { bearer } from './requestSession';
 import { applyRetryPolicy } from './retryPolicy';
+import { isSessionOver, SessionEndedError } from './sessionGuard';
 
 const DEFAULT_HEADERS = buildDefaultHeaders();
 
 function attachAccessToken(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   addInfoLog('get access token from local storage');
   const session = config.session ?? {};
+  // Every attempt passes here, retries too: one of a session that has ended is not sent, so no
+  // request ever goes out with the token of the user who signed in since.
+  if (session.startedIn !== undefined && isSessionOver(session.startedIn)) {
+    throw new SessionEndedError(`${(config.method ?? 'get').toUpperCase()} ${config.url ?? ''}`);
+  }
   const token =
     'fixedAccessToken' in session ? session.fixedAccessToken : store.getState().user.accessToken;
   // Retries reuse the config, so a token that is gone by now must not stay on it.

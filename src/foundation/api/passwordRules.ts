@@ -15,7 +15,8 @@ export const PASSWORD_RULES = {
 
 export type PasswordRuleKey = (typeof PASSWORD_RULES)[keyof typeof PASSWORD_RULES];
 
-export type PasswordRuleRow = { key: PasswordRuleKey; title: string; status: boolean };
+/** `status`: the flag as stored (the desktop version shares it), false when none is stored. */
+export type PasswordRuleRow = { key: PasswordRuleKey; title: string; status: unknown };
 
 const RULE_TITLES: ReadonlyArray<[PasswordRuleKey, string]> = [
   [PASSWORD_RULES.changeSettings, strings.strictness.changingSettings],
@@ -32,7 +33,11 @@ const RULE_TITLES: ReadonlyArray<[PasswordRuleKey, string]> = [
 /** The six rules as the password settings screen lists them, checked as the user's settings say. */
 export function buildPasswordRulesData(user: UserRecord | undefined): PasswordRuleRow[] {
   const macSection = user?.userLocalDeviceSettingsData?.[PLATFORMS.MACOS] ?? {};
-  return RULE_TITLES.map(([key, title]) => ({ key, title, status: Boolean(macSection[key]) }));
+  return RULE_TITLES.map(([key, title]) => ({
+    key,
+    title,
+    status: macSection[key] === undefined ? false : macSection[key],
+  }));
 }
 
 // Rebuilt after every dispatch so the screen always shows the stored settings.

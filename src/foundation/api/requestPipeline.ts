@@ -1,6 +1,7 @@
 import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
-import { logAPIError } from '../log/fileLog';
+import { addInfoLog, logAPIError } from '../log/fileLog';
 import { customRequest } from './customRequest';
+import { isSessionEndedError } from './sessionGuard';
 import { renewSessionAndReplay } from './sessionRenewal';
 
 const UNAUTHORIZED = 401;
@@ -11,6 +12,10 @@ const UNAUTHORIZED = 401;
  */
 export function sendToServer(config: AxiosRequestConfig): Promise<AxiosResponse> {
   return customRequest.request(config).catch(error => {
+    if (isSessionEndedError(error)) {
+      addInfoLog('Request not sent:', error.message);
+      throw error;
+    }
     logAPIError('error', error);
     if (axios.isAxiosError(error) && error.response?.status === UNAUTHORIZED) {
       return renewSessionAndReplay(error, sendToServer);

@@ -5,7 +5,9 @@ import { addErrorLog } from '../log/fileLog';
 import { store } from '../store/store';
 import { strings } from '../texts/strings';
 import { updateAccessToken } from '../user/userCreators';
+import { ANSWER_SHAPES, checkAnswer } from './answerShapes';
 import { bearer } from './requestSession';
+import { currentSession, isSessionOver } from './sessionGuard';
 
 type RefreshOutcome =
   { kind: 'renewed'; accessToken: string } | { kind: 'rejected' } | { kind: 'unreachable' };
@@ -43,10 +45,19 @@ async function requestNewCredentials(
   expiredToken: string,
   refreshToken: string,
 ): Promise<RefreshOutcome> {
+  const session = currentSession();
   try {
-    const credentials = await AUTH0.auth.refreshToken({ refreshToken });
-    if (!credentials?.accessToken) {
-      return { kind: 'rejected' };
+    const answer: unknown = await AUTH0.auth.refreshToken({ refreshToken });
+    const checked = checkAnswer(ANSWER_SHAPES.renewedCredentials, answer, 'The token refresh');
+    if (!checked.ok) {
+      // Not a refusal: a provider answering with a page or without a token keeps the session.
+      addErrorLog('access token refresh failed, session kept: ', checked.error.message);
+      return { kind: 'unreachable' };
+    }
+    const credentials = checked.value;
+    if (isSessionOver(session)) {
+      // The user signed out meanwhile; the next user must not get these tokens.
+      return { kind: 'unreachable' };
     }
     lastRenewal = { from: expiredToken, to: credentials.accessToken };
     store.dispatch(updateAccessToken(credentials.accessToken, credentials.refreshToken));
@@ -95,7 +106,10 @@ function replay(
   resend: Resend,
 ): Promise<AxiosResponse> {
   // The replay is a request of its own, with a fresh retry budget.
-  const fresh: InternalAxiosRequestConfig = { ...config, session: { replayed: true } };
+  const fresh: InternalAxiosRequestConfig = {
+    ...config,
+    session: { replayed: true, startedIn: config.session?.startedIn },
+  };
   delete fresh['axios-retry'];
   fresh.headers.set('Authorization', bearer(accessToken));
   return resend(fresh);

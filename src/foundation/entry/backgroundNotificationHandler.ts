@@ -1,5 +1,6 @@
 import notifee, { EventType, type Event } from '@notifee/react-native';
 import { Linking } from 'react-native';
+import { whenStoreRestored } from '@engine/device/blocking/whenStoreRestored';
 import { FLOATING_MODULE_NOTIFICATION_STATUS, NOTIFICATION_ID } from '../constants/notifications';
 import { TANDREVEL_URL_SCHEME_PREFIX } from '../constants/navigation';
 import { setPostponeActivated } from '../global/globalActions';
@@ -14,8 +15,15 @@ function openAppLink(link: unknown): void {
   Linking.openURL(link).catch(error => addErrorLog('Unable to open notification link', error));
 }
 
-/** Handles a notification event delivered while the app is not in front. */
-export function makeBackgroundNotificationHandler(dispatch: AppDispatch) {
+/**
+ * Handles a notification event delivered while the app is not in front. A press may start the
+ * app: what it changes in the store waits for the restore, which would otherwise bring the stored
+ * value back over it.
+ */
+export function makeBackgroundNotificationHandler(
+  dispatch: AppDispatch,
+  whenRestored: () => Promise<void> = whenStoreRestored,
+) {
   return async ({ type, detail }: Event): Promise<void> => {
     addInfoLog('Notification Data: ');
     switch (detail.pressAction?.id) {
@@ -28,6 +36,7 @@ export function makeBackgroundNotificationHandler(dispatch: AppDispatch) {
         break;
       case NOTIFICATION_ID.POST_PONE:
         addInfoLog('postpost finished');
+        await whenRestored();
         dispatch(setPostponeActivated(false));
         break;
       default:

@@ -52,6 +52,13 @@ export const updateIsPushNotificationAskedStatus = statusAction(
   TYPES.UPDATE_PUSH_NOTIF_PERMISSION_ASKED_STATUS,
 );
 
+export const setPushRegisteredUserId = (
+  userId: string | null,
+): AppAction<{ userId: string | null }> => ({
+  type: TYPES.SET_PUSH_REGISTERED_USER_ID,
+  payload: { userId },
+});
+
 /** Opens the password dialog; either callback may be left out. */
 export const showPasswordModal = (
   callbacks: PasswordDialogCallbacks = {},

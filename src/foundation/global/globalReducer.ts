@@ -19,6 +19,7 @@ const FIELD_SETTERS: Record<string, [keyof GlobalState, string]> = {
   [TYPES.SET_IS_ONBOARDING_STATUS]: ['isOnboardingDone', 'status'],
   [TYPES.UPDATE_ONBOARDING_PROCESS]: ['onboardingDefaultRoute', 'route'],
   [TYPES.UPDATE_PUSH_NOTIF_PERMISSION_ASKED_STATUS]: ['isPushNoticationPermissionAsked', 'status'],
+  [TYPES.SET_PUSH_REGISTERED_USER_ID]: ['pushRegisteredUserId', 'userId'],
   [TYPES.POSTPONE_TIME_LEFT]: ['postponeLeftTime', 'timeLeft'],
   [TYPES.BLOCKED_APP_SELECTION_STATUS]: ['blockedAppSelectionStatus', 'status'],
   [TYPES.ALLOWED_APP_SELECTION_STATUS]: ['allowedAppSelectionStatus', 'status'],

@@ -55,6 +55,11 @@ export interface GlobalState {
   onboardingFocusSessionFlag: boolean;
   onboardingEditHabitsFlag: boolean;
   installedAppsData: unknown[];
+  /**
+   * The user this device is registered for with the push service. Kept across restarts and
+   * sign-outs, so a registration whose clearing failed is cleared before the next user's.
+   */
+  pushRegisteredUserId?: string | null;
 }
 
 const doNothing: PasswordDialogCallback = () => {};
@@ -86,4 +91,5 @@ export const initialGlobalState: GlobalState = {
   onboardingFocusSessionFlag: false,
   onboardingEditHabitsFlag: false,
   installedAppsData: [],
+  pushRegisteredUserId: null,
 };

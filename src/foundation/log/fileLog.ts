@@ -49,7 +49,7 @@ export function logAPIError(label: string, failure?: unknown): void {
   if (described.kind === 'answered') {
     const endpoint = `Error for endpoint: ${described.method} ${described.url}; `;
     addErrorLog('error', endpoint);
-    addErrorLog(endpoint, '. Status code: ', String(described.status));
+    addErrorLog(endpoint, '. Status code: ', described.status);
   } else if (described.kind === 'unanswered') {
     addErrorLog('Error: No response received');
   } else {

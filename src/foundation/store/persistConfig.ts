@@ -1,4 +1,5 @@
 import { createTransform, type PersistConfig } from 'redux-persist';
+import { restoreSlice } from './lateRestore';
 import { persistStorage } from './persistStorage';
 
 export const PERSIST_KEY = 'root';
@@ -25,28 +26,33 @@ const dropRunOnlyValues = createTransform<Record<string, unknown>, Record<string
   outbound => outbound,
 );
 
-/** Each stored slice replaces its slice whole; the others keep their current values. */
-function replaceStoredSlices<S extends object>(inbound: Partial<S>, _original: S, reduced: S): S {
-  if (!inbound || typeof inbound !== 'object') {
-    return reduced;
-  }
-  const next = { ...reduced };
-  for (const slice of PERSISTED_SLICES) {
-    const stored = (inbound as Record<string, unknown>)[slice];
-    if (stored !== undefined) {
-      (next as Record<string, unknown>)[slice] = stored;
+/** Puts the stored slices in; what changed since start (a late restore) is kept. */
+function restoreStoredSlices<S extends object>(initial: S) {
+  return (inbound: Partial<S>, _original: S, reduced: S): S => {
+    if (!inbound || typeof inbound !== 'object') {
+      return reduced;
     }
-  }
-  return next;
+    const next = { ...reduced } as Record<string, unknown>;
+    for (const slice of PERSISTED_SLICES) {
+      next[slice] = restoreSlice(
+        slice,
+        (inbound as Record<string, unknown>)[slice],
+        next[slice],
+        (initial as Record<string, unknown>)[slice],
+      );
+    }
+    return next as S;
+  };
 }
 
-export function makePersistConfig<S extends object>(): PersistConfig<S> {
+/** `initial`: the store's state at start, to tell what changed before a late restore. */
+export function makePersistConfig<S extends object>(initial: S): PersistConfig<S> {
   return {
     key: PERSIST_KEY,
     storage: persistStorage,
     whitelist: [...PERSISTED_SLICES],
     transforms: [dropRunOnlyValues],
-    stateReconciler: replaceStoredSlices,
+    stateReconciler: restoreStoredSlices(initial),
     // The gate opens after RESTORE_TIMEOUT_MS by itself; the read itself is never abandoned, so
     // nothing is written before the stored state has been read, and a late read still applies.
     timeout: 0,

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Storage } from 'redux-persist';
-import { addErrorLog, addWarnLog } from '../log/fileLog';
+import { addErrorLog } from '../log/fileLog';
 import { loadTokens, saveTokens, splitTokens, type StoredTokens } from './secureTokens';
 
 /**
@@ -38,13 +38,21 @@ function parseUser(record: PersistedRecord): Record<string, unknown> | undefined
   }
 }
 
+/**
+ * Writes the tokens to secure storage when they changed. A refusing secure storage does not stop
+ * the plain write: the tokens are missing for this run only and are written at the next write.
+ */
 async function storeTokensIfChanged(tokens: StoredTokens): Promise<void> {
   const text = JSON.stringify(tokens);
   if (text === lastSavedTokens) {
     return;
   }
-  await saveTokens(tokens);
-  lastSavedTokens = text;
+  try {
+    await saveTokens(tokens);
+    lastSavedTokens = text;
+  } catch (error) {
+    addErrorLog('Unable to write the stored credentials', error);
+  }
 }
 
 /** The record without tokens; the tokens are written to secure storage first. */
@@ -73,24 +81,49 @@ async function loadTokensOrNone(): Promise<StoredTokens> {
   }
 }
 
-const READ_ATTEMPTS = 3;
-const READ_RETRY_DELAY_MS = 100;
+const FIRST_READ_RETRY_DELAY_MS = 100;
+const LONGEST_READ_RETRY_DELAY_MS = 30_000;
 
 /**
- * Reads the stored text, trying again after a failed read: a restore that gives up starts the
- * run from the initial state, and the next write would put that over everything stored.
+ * Reads the stored text, trying again after every failed read for as long as the app runs: the
+ * store writes nothing before a read succeeded, so a failing read never puts the initial state
+ * over what is stored. The app meanwhile runs on the values it has.
  */
 async function readStoredText(key: string): Promise<string | null> {
-  for (let attempt = 1; ; attempt += 1) {
+  for (let delay = FIRST_READ_RETRY_DELAY_MS; ;) {
     try {
       return await AsyncStorage.getItem(key);
     } catch (error) {
-      if (attempt >= READ_ATTEMPTS) {
-        throw error;
-      }
-      addWarnLog('Retrying the read of the persisted store', error);
-      await new Promise(resolve => setTimeout(resolve, READ_RETRY_DELAY_MS));
+      addErrorLog('Unable to read the persisted store, trying again', error);
+      await new Promise(resolve => setTimeout(resolve, delay));
+      delay = Math.min(delay * 2, LONGEST_READ_RETRY_DELAY_MS);
     }
+  }
+}
+
+/** Whether every slice of the stored record can be read back (redux-persist parses each one). */
+function isReadableRecord(record: PersistedRecord | undefined): record is PersistedRecord {
+  if (!record || Array.isArray(record)) {
+    return false;
+  }
+  return Object.values(record).every(slice => {
+    try {
+      JSON.parse(slice);
+      return true;
+    } catch {
+      return false;
+    }
+  });
+}
+
+/** Moves an entry that cannot be read to its own key, so it is kept for a look and not lost. */
+async function keepAside(key: string, text: string): Promise<void> {
+  const asideKey = `${key}:unreadable:${new Date().toISOString()}`;
+  addErrorLog(`The persisted store could not be parsed; kept under ${asideKey}`);
+  try {
+    await AsyncStorage.setItem(asideKey, text);
+  } catch (error) {
+    addErrorLog('Unable to keep the unreadable persisted store aside', error);
   }
 }
 
@@ -107,8 +140,12 @@ export const persistStorage: Storage = {
       return text;
     }
     const record = parseRecord(text);
-    const user = record && parseUser(record);
-    if (!record || !user) {
+    if (!isReadableRecord(record)) {
+      await keepAside(key, text);
+      return null;
+    }
+    const user = parseUser(record);
+    if (!user) {
       return text;
     }
     const { tokens: plainTokens, rest } = splitTokens(user);

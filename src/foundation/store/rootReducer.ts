@@ -20,7 +20,10 @@ const sliceReducers = combineReducers({
 
 type StoreState = ReturnType<typeof sliceReducers>;
 
-/** The store after sign-out: everything initial, the notification question's answer kept. */
+/**
+ * The store after sign-out: everything initial, the notification question's answer and the push
+ * registration's user kept (the sign-out's clearing of the registration may yet fail).
+ */
 function clearedState(previous: StoreState | undefined): StoreState {
   return {
     error: {},
@@ -34,6 +37,7 @@ function clearedState(previous: StoreState | undefined): StoreState {
       isPushNoticationPermissionAsked:
         previous?.global?.isPushNoticationPermissionAsked ??
         initialGlobalState.isPushNoticationPermissionAsked,
+      pushRegisteredUserId: previous?.global?.pushRegisteredUserId ?? null,
     },
   } as StoreState;
 }

@@ -8,7 +8,11 @@ import type { AppAction, AppThunk } from './types';
 type RootStateShape = ReturnType<typeof rootReducer>;
 
 export function createAppStore() {
-  const persistedReducer = persistReducer(makePersistConfig<RootStateShape>(), rootReducer as any);
+  const initial = rootReducer(undefined, { type: '@@tandrevel/START' });
+  const persistedReducer = persistReducer(
+    makePersistConfig<RootStateShape>(initial),
+    rootReducer as any,
+  );
   const created = configureStore({
     reducer: persistedReducer as unknown as typeof rootReducer,
     middleware: () => new Tuple(thunk),

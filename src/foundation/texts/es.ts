@@ -35,7 +35,7 @@ export const es: Translations = {
     Share: 'Compartir',
     save_changes: 'Guardar cambios',
     saving: 'Guardando',
-    next_time_format: '[{day} a las] h:mm A',
+    next_time_format: '[{day} a] h:mm A',
     sure: 'Claro',
     uploadScreenShots: 'Subir capturas \n(Opcional)',
     session_expired: 'Sesión caducada',

@@ -4,11 +4,12 @@ import {
   saveRestrictedAppsListTypeToAndroid,
 } from '@engine/device/native/overlayModuleCalls';
 import { APIMethod, APIURLS } from '../api';
+import { ANSWER_SHAPES } from '../api/answerShapes';
 import { RESTRICTED_APPS_LIST_TYPE } from '../constants/enums';
 import { PLATFORMS } from '../constants/platforms';
 import { checkIsAndroid } from '../helpers/platform';
 import { addInfoLog, logAPIError } from '../log/fileLog';
-import type { AppDispatch, AppThunk, GetState } from '../store/types';
+import type { AppDispatch, AppThunk } from '../store/types';
 import { inBackground } from './backgroundRequest';
 import {
   allowedPackageNames,
@@ -16,7 +17,6 @@ import {
   hasSections,
   sectionsToWrite,
 } from './deviceSettingsBody';
-import { isStillSignedIn } from './signedInGuard';
 import { userLocalDeviceSettingsSuccess } from './userCreators';
 import type { UserLocalDeviceSettings } from './userTypes';
 
@@ -37,11 +37,15 @@ function handListsToBlocker(settings: UserLocalDeviceSettings | undefined): void
 }
 
 async function fetchDeviceSettings(): Promise<UserLocalDeviceSettings> {
-  const { data } = await APIMethod({ endpoint: APIURLS.userLocalDeviceSettings, method: 'GET' });
-  return data ?? {};
+  const { data } = await APIMethod({
+    endpoint: APIURLS.userLocalDeviceSettings,
+    method: 'GET',
+    answer: ANSWER_SHAPES.deviceSettings,
+  });
+  return data;
 }
 
-async function loadDeviceSettings(dispatch: AppDispatch, getState: GetState): Promise<void> {
+async function loadDeviceSettings(dispatch: AppDispatch): Promise<void> {
   let settings: UserLocalDeviceSettings;
   try {
     settings = await fetchDeviceSettings();
@@ -50,17 +54,14 @@ async function loadDeviceSettings(dispatch: AppDispatch, getState: GetState): Pr
     return;
   }
   addInfoLog('userLocalDeviceSettings fetched');
-  if (!isStillSignedIn(getState)) {
-    return;
-  }
   handListsToBlocker(settings);
   addInfoLog('GET data from API : user-local-device-settings');
   dispatch(userLocalDeviceSettingsSuccess(settings));
 }
 
 /** Loads the device settings into the slice and hands the Android lists to the blocker. Completes at once. */
-export const getUserLocalDeviceSettings = (): AppThunk => (dispatch, getState) => {
-  inBackground(loadDeviceSettings(dispatch, getState), 'getUserLocalDeviceSettings');
+export const getUserLocalDeviceSettings = (): AppThunk => dispatch => {
+  inBackground(loadDeviceSettings(dispatch), 'getUserLocalDeviceSettings');
 };
 
 /**
@@ -87,6 +88,7 @@ export const postUserLocalDeviceSettings =
         endpoint: APIURLS.userLocalDeviceSettings,
         method: 'PUT',
         body,
+        answer: ANSWER_SHAPES.deviceSettings,
       }));
     } catch (failure) {
       logAPIError('post allowedapps to api Error ==>', failure);
@@ -94,9 +96,7 @@ export const postUserLocalDeviceSettings =
     }
     addInfoLog('post allowedapps to api');
     addInfoLog('PUT data to API : user-local-device-settings');
-    if (isStillSignedIn(getState)) {
-      dispatch(userLocalDeviceSettingsSuccess(answer));
-      dispatch(getUserLocalDeviceSettings());
-    }
+    dispatch(userLocalDeviceSettingsSuccess(answer));
+    dispatch(getUserLocalDeviceSettings());
     return answer;
   };

@@ -1,9 +1,9 @@
 import { APIMethod, APIURLS, platform } from '../api';
+import { ANSWER_SHAPES } from '../api/answerShapes';
 import { logSentryError } from '../log/crashReports';
 import { addInfoLog, logAPIError } from '../log/fileLog';
 import type { AppThunk } from '../store/types';
 import { inBackground } from './backgroundRequest';
-import { isStillSignedIn } from './signedInGuard';
 import {
   logUserConsentStatus,
   storeHabitPack,
@@ -23,10 +23,14 @@ const CONSENT_BODY = {
 };
 
 /** Loads the server's user record into the slice; resolves with it, rejects with the failure. */
-export const getUserDetails = (): AppThunk<Promise<UserDetails>> => async (dispatch, getState) => {
+export const getUserDetails = (): AppThunk<Promise<UserDetails>> => async dispatch => {
   let details: UserDetails;
   try {
-    ({ data: details } = await APIMethod({ endpoint: APIURLS.userDetails, method: 'GET' }));
+    ({ data: details } = await APIMethod({
+      endpoint: APIURLS.userDetails,
+      method: 'GET',
+      answer: ANSWER_SHAPES.userDetails,
+    }));
   } catch (failure) {
     logAPIError('getUserDetails error -->', failure);
     addInfoLog('GET Data from API Error : user/details');
@@ -34,21 +38,20 @@ export const getUserDetails = (): AppThunk<Promise<UserDetails>> => async (dispa
     throw failure;
   }
   addInfoLog('GET Data from API : user/details');
-  if (isStillSignedIn(getState)) {
-    dispatch(userDetailsSuccess(details));
-  }
+  dispatch(userDetailsSuccess(details));
   return details;
 };
 
 /** Loads the running routine sequence into the slice; the callback runs either way. */
 export const getCurrentActivityProps =
   (callback?: () => void): AppThunk<Promise<CurrentActivityProps>> =>
-  async (dispatch, getState) => {
+  async dispatch => {
     let props: CurrentActivityProps;
     try {
       ({ data: props } = await APIMethod({
         endpoint: APIURLS.userCurrentActivityProps,
         method: 'GET',
+        answer: ANSWER_SHAPES.currentActivityProps,
       }));
     } catch (failure) {
       logAPIError('current-activity-props error -->', failure);
@@ -58,26 +61,23 @@ export const getCurrentActivityProps =
     }
     addInfoLog('current-activity-props response -->');
     addInfoLog('GET Data from API : user/details/current-activity-props');
-    if (isStillSignedIn(getState)) {
-      dispatch(userDetailsSuccess(props as UserDetails));
-    }
+    dispatch(userDetailsSuccess(props as UserDetails));
     callback?.();
     return props;
   };
 
 /** Registers this phone with the server. Completes at once; the outcome shows in the store and log. */
-export const updateDeviceDataApiAction = (): AppThunk => (dispatch, getState) => {
+export const updateDeviceDataApiAction = (): AppThunk => dispatch => {
   inBackground(
     APIMethod({
       endpoint: APIURLS.device,
       method: 'POST',
       body: { operating_system: platform },
+      answer: ANSWER_SHAPES.device,
     }).then(
       ({ data }) => {
         addInfoLog('Get device id from API');
-        if (isStillSignedIn(getState)) {
-          dispatch(userDeviceDataSuccess(data as DeviceData));
-        }
+        dispatch(userDeviceDataSuccess(data as DeviceData));
       },
       failure => logAPIError('Device API Error', failure),
     ),
@@ -116,6 +116,7 @@ export const installHabitPack =
       ({ data: pack } = await APIMethod({
         endpoint: APIURLS.installHabitPack(packId),
         method: 'GET',
+        answer: ANSWER_SHAPES.habitPack,
       }));
     } catch (failure) {
       logAPIError('installHabitPack failed  ==>', failure);
@@ -129,7 +130,11 @@ export const installHabitPack =
 /** The habit packs the user has installed; nothing is stored. */
 export const getInstalledHabitPack = (): AppThunk<Promise<unknown[]>> => async () => {
   try {
-    const { data } = await APIMethod({ endpoint: APIURLS.userInstalledHabitPacks, method: 'GET' });
+    const { data } = await APIMethod({
+      endpoint: APIURLS.userInstalledHabitPacks,
+      method: 'GET',
+      answer: ANSWER_SHAPES.list,
+    });
     addInfoLog('user installed HabitPack response successfull');
     return data;
   } catch (failure) {
@@ -139,14 +144,14 @@ export const getInstalledHabitPack = (): AppThunk<Promise<unknown[]>> => async (
 };
 
 /** Loads the user's long-term goals into the slice. Completes at once. */
-export const getUserLongTermGoals = (): AppThunk => (dispatch, getState) => {
+export const getUserLongTermGoals = (): AppThunk => dispatch => {
   inBackground(
-    APIMethod({ endpoint: APIURLS.longTermGoals, method: 'GET' }).then(
-      ({ data }) => {
-        if (isStillSignedIn(getState)) {
-          dispatch(userDetailsSuccess({ long_term_goals: data }));
-        }
-      },
+    APIMethod({
+      endpoint: APIURLS.longTermGoals,
+      method: 'GET',
+      answer: ANSWER_SHAPES.longTermGoals,
+    }).then(
+      ({ data }) => dispatch(userDetailsSuccess({ long_term_goals: data })),
       failure => logSentryError(failure),
     ),
     'getUserLongTermGoals',

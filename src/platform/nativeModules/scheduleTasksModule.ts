@@ -19,11 +19,17 @@ export const scheduleTasksModuleStandIn = recordingCalls('ScheduleTasksModule', 
     const task = { minutes, dueAt: Date.now() + delayMs };
     updateDevice({ scheduledTasks: [...getDeviceState().scheduledTasks, task] });
     runLater(delayMs, () => {
+      if (!getDeviceState().scheduledTasks.includes(task)) {
+        return;
+      }
       updateDevice({
         isBlocking: true,
         scheduledTasks: getDeviceState().scheduledTasks.filter(pending => pending !== task),
       });
       emitOverlayServiceEvent({ SERVICE_STARTED: true });
     });
+  },
+  cancelScheduledTasks() {
+    updateDevice({ scheduledTasks: [] });
   },
 } satisfies ScheduleTasksModuleSpec);

@@ -2,6 +2,7 @@ import { strings } from '@foundation/texts';
 import type { UserRecord } from '@foundation/user/userTypes';
 import { dayjs, type Dayjs } from '@engine/time/dateFacility';
 import { compareTime } from '@engine/time/timeDifference';
+import { onDayAtTimeOfDay } from '@engine/time/timeOfDay';
 
 /** What the blocking decision looks at; every field may be missing. */
 export interface BlockingDecisionInput {
@@ -38,27 +39,6 @@ function decide(shouldEnableBlocking: boolean, key: ReasonKey): BlockingDecision
   return { shouldEnableBlocking, reason: strings.distractionBlockingReason[key] };
 }
 
-/** Today at the HH:MM text (seconds and milliseconds 0), or null when the text is no time of day. */
-function todayAt(now: Dayjs, text: string | null | undefined): Dayjs | null {
-  if (!text) {
-    return null;
-  }
-  const [hourText, minuteText] = text.split(':');
-  const hour = Number(hourText);
-  const minute = Number(minuteText);
-  const isTimeOfDay =
-    hourText !== '' &&
-    minuteText !== undefined &&
-    minuteText !== '' &&
-    Number.isInteger(hour) &&
-    Number.isInteger(minute) &&
-    hour >= 0 &&
-    hour < 24 &&
-    minute >= 0 &&
-    minute < 60;
-  return isTimeOfDay ? now.hour(hour).minute(minute).second(0).millisecond(0) : null;
-}
-
 /** A focus session (possibly started on another device) ends at least one whole second from now. */
 function focusSessionRunsElsewhere(user: UserRecord, now: Dayjs): boolean {
   const finish = user.current_focus_mode_finish_time;
@@ -74,8 +54,8 @@ function focusSessionRunsElsewhere(user: UserRecord, now: Dayjs): boolean {
  * time to sleep until midnight. Null when the window says nothing about now.
  */
 function eveningWindowDecision(input: BlockingDecisionInput, now: Dayjs): BlockingDecision | null {
-  const cutOff = todayAt(now, input.cutOffTime);
-  const shutdown = todayAt(now, input.shutdownTime);
+  const cutOff = onDayAtTimeOfDay(now, input.cutOffTime);
+  const shutdown = onDayAtTimeOfDay(now, input.shutdownTime);
   if (!cutOff || !shutdown) {
     return null;
   }

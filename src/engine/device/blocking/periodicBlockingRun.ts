@@ -1,5 +1,6 @@
 import BackgroundFetch, { type BackgroundFetchConfig } from 'react-native-background-fetch';
 import { POSTHOG_EVENT_NAMES } from '@foundation/constants';
+import { setBlockingReason } from '@foundation/global/globalActions';
 import { checkIsAndroid } from '@foundation/helpers/platform';
 import { postHogCapture } from '@foundation/log/analytics';
 import { addErrorLog, addInfoLog } from '@foundation/log/fileLog';
@@ -73,6 +74,8 @@ export async function runPeriodicBlocking(
       enabled: shouldEnableBlocking,
       reason,
     });
+    // The stored reason always goes with the blocking state last applied.
+    dispatch(setBlockingReason(reason));
     if (shouldEnableBlocking) {
       addInfoLog(`Distraction blocking enabled, reason : ${reason}`);
       turnBlockingOn();

@@ -6,6 +6,13 @@ export function scheduleTaskNativeMethod(minutes: string): void {
   nativeModule('ScheduleTasksModule').scheduleTask(minutes);
 }
 
+/** Drops a natively scheduled start of blocking that is not yet due (Android). */
+export function cancelScheduledBlockingStart(): void {
+  if (checkIsAndroid()) {
+    nativeModule('ScheduleTasksModule').cancelScheduledTasks();
+  }
+}
+
 /** Restarts blocking when a postponement of `minutes` ends. */
 export function resumeBlockingAfterPostponeDuration(minutes: number): void {
   if (checkIsAndroid()) {

@@ -61,6 +61,8 @@ export interface OverlayModuleSpec extends EventEmittingModule {
 export interface ScheduleTasksModuleSpec {
   /** Starts blocking natively after the given minutes, written as decimal text. */
   scheduleTask(minutes: string): void;
+  /** Drops every start not yet due (sign-out: the next user must not get the last one's). */
+  cancelScheduledTasks(): void;
 }
 
 export interface FloatingViewModuleSpec {

@@ -2,12 +2,20 @@ import { RESTRICTED_APPS_LIST_TYPE, type RestrictedAppsListType } from '@foundat
 import { checkIsAndroid } from '@foundation/helpers/platform';
 import { addErrorLog, addInfoLog } from '@foundation/log/fileLog';
 import type { InstalledApp } from './nativeModuleTypes';
-import { nativeModule } from './nativeModules';
+import { findNativeModule } from './nativeModules';
 
-// Android's blocking overlay service: each call does nothing on iOS unless said otherwise.
+// Android's blocking overlay service: each call does nothing on iOS unless said otherwise, and
+// nothing but an error log on an Android build without the module, so its callers go on.
 
 function overlayModuleOnAndroid() {
-  return checkIsAndroid() ? nativeModule('OverlayModule') : undefined;
+  if (!checkIsAndroid()) {
+    return undefined;
+  }
+  const overlayModule = findNativeModule('OverlayModule');
+  if (!overlayModule) {
+    addErrorLog('Native module OverlayModule is not available on this device');
+  }
+  return overlayModule;
 }
 
 export function showDistractionWindow(

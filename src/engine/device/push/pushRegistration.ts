@@ -6,13 +6,13 @@ import { PUSHER } from '@foundation/constants';
 import { checkIsAndroid } from '@foundation/helpers/platform';
 import { logSentryError } from '@foundation/log/crashReports';
 import { addErrorLog, addInfoLog, logAPIError } from '@foundation/log/fileLog';
+import { setPushRegisteredUserId } from '@foundation/global/globalActions';
 import { store } from '@foundation/store/store';
 import type { UserRecord } from '@foundation/user/userTypes';
+import { whenStoreRestored } from '../blocking/whenStoreRestored';
 import { pusherActivityCompleted, pusheriOSCompletedActivity } from './pushedCompletion';
 import { PUSH_SERVICE_EVENTS, pushServiceModule } from './pushServiceModule';
 
-/** The user id this device is registered for in this run, if any. */
-let registeredUserId: string | undefined;
 let isListening = false;
 let isListeningToSubscriptions = false;
 /** Registrations and the sign-out's clearing run one after the other, in the order asked. */
@@ -95,9 +95,12 @@ async function register(user: UserRecord): Promise<void> {
   }
   const userId = String(heldUserId);
   const beams = pushServiceModule();
-  if (registeredUserId !== undefined && registeredUserId !== userId) {
+  // The device's registration may come from an earlier run, so it is read from the stored state.
+  await whenStoreRestored();
+  const registeredUserId = store.getState().global.pushRegisteredUserId;
+  if (registeredUserId && registeredUserId !== userId) {
     await beams.clearAllState();
-    registeredUserId = undefined;
+    store.dispatch(setPushRegisteredUserId(null));
   }
   beams.setInstanceId(PUSHER.BEAMS_INSTANCE_ID);
   const token = await requestServiceToken();
@@ -110,7 +113,7 @@ async function register(user: UserRecord): Promise<void> {
   }
   try {
     await beams.setUserId(userId, token);
-    registeredUserId = userId;
+    store.dispatch(setPushRegisteredUserId(userId));
     addInfoLog('Pusher beams subscription successful');
   } catch (reason) {
     beams.setInstanceId(PUSHER.BEAMS_INSTANCE_ID);
@@ -133,7 +136,7 @@ export function initializePusherBeams(user: UserRecord): Promise<void> {
 export function disconnectPusherBeams(): Promise<void> {
   return inTurn(async () => {
     await pushServiceModule().clearAllState();
-    registeredUserId = undefined;
+    store.dispatch(setPushRegisteredUserId(null));
   }).catch(error => {
     addErrorLog('PUSHER BEAMS ERROR: ', error);
     logSentryError(error);

@@ -1,10 +1,10 @@
+import { currentSession, isSessionOver } from '@foundation/api/sessionGuard';
 import { ASYNC_KEYS, ROUTINE_NAMES, type RoutineName } from '@foundation/constants';
 import { logSentryError } from '@foundation/log/crashReports';
 import { addErrorLog, addInfoLog } from '@foundation/log/fileLog';
 import { getAsyncData, setAsyncData } from '@foundation/store/asyncData';
 import type { AppStore } from '@foundation/store/store';
 import type { AppDispatch, AppThunk, GetState, RootState } from '@foundation/store/types';
-import { isStillSignedIn } from '@foundation/user/signedInGuard';
 import {
   lastCompletedRoutineDate,
   lastCompletedRoutineName,
@@ -128,10 +128,14 @@ async function applyPushedCompletion(
   }
 }
 
-/** Waits for the stored slices, then tells whether a push may be applied. */
+/**
+ * Waits for the stored slices, then tells whether a push may be applied: only to the signed-in
+ * session it arrived in.
+ */
 async function mayApplyPush(getState: GetState): Promise<boolean> {
+  const session = currentSession();
   await whenStoreRestored();
-  if (isStillSignedIn(getState)) {
+  if (getState().user?.accessToken && !isSessionOver(session)) {
     return true;
   }
   addInfoLog('Pusher Event ignored: signed out');

@@ -28,10 +28,10 @@ describe('onOverlayServiceStart', () => {
 
     await store.dispatch(onOverlayServiceStart());
     expect(store.getState().activity.upcomingRoutineTime).toBeNull();
-    await settle();
 
     expect(readKey(ASYNC_KEYS.CURRENT_ROUTINE_NAME)).toBe('EVENING');
-    // The engine step ran: the evening routine is due and its successor named.
+    // The engine step has run by the time the start settles: the evening routine is due and its
+    // successor named, so an answer built next pairs the new name with its list.
     expect(store.getState().activity.canStartRoutineBool).toBe(true);
     expect(readKey(ASYNC_KEYS.UPCOMING_ROUTINE_NAME)).toBe('MORNING');
   });

@@ -52,6 +52,31 @@ describe('cut-off filter', () => {
     );
   });
 
+  it.each(['7', '24:00', '7:5', '21:00:00'])(
+    'reads no cut-off from %p, as the blocking decision does',
+    cutoff => {
+      expect(getFormatRoutineMethod(list, false, cutoff, at('2024-03-12 23:00:00'))).toHaveLength(
+        3,
+      );
+    },
+  );
+
+  describe('after midnight', () => {
+    const times = { startup_time: '07:00', shutdown_time: '17:30' };
+    it.each([
+      ['00:30:00', ['standard-1', 'high', 'standard-2']],
+      ['01:00:00', ['high']],
+      ['06:59:59', ['high']],
+      ['07:00:00', ['standard-1', 'high', 'standard-2']],
+      ['12:00:00', ['standard-1', 'high', 'standard-2']],
+      ['23:00:00', ['standard-1', 'high', 'standard-2']],
+    ])('at %s lists %p with a 01:00 cut-off', (time, expected) => {
+      expect(
+        ids(getFormatRoutineMethod(list, false, '01:00', at(`2024-03-12 ${time}`), times)),
+      ).toEqual(expected);
+    });
+  });
+
   it('filters again on every call of the same list', () => {
     expect(getFormatRoutineMethod(list, false, '21:00', at('2024-03-12 20:00:00'))).toHaveLength(3);
     expect(getFormatRoutineMethod(list, false, '21:00', at('2024-03-12 21:30:00'))).toHaveLength(1);
@@ -96,6 +121,29 @@ describe('drawn alternatives', () => {
     expect(morning[0].id).toBe('choice-a');
     expect(evening[0]).toBe(morning[0]);
     expect(nextDay[0].id).toBe('choice-c');
+  });
+
+  it('keeps the draw of an evening routine past midnight until the next startup time', () => {
+    const times = { startup_time: '07:00', shutdown_time: '17:30' };
+    const random = jest.spyOn(Math, 'random').mockReturnValue(0);
+    const evening = getFormatRoutineMethod([parent], false, '', at('2024-03-05 23:00:00'), times);
+    random.mockReturnValue(0.99);
+    const pastMidnight = getFormatRoutineMethod(
+      [parent],
+      false,
+      '',
+      at('2024-03-06 00:30:00'),
+      times,
+    );
+    const nextMorning = getFormatRoutineMethod(
+      [parent],
+      false,
+      '',
+      at('2024-03-06 07:00:00'),
+      times,
+    );
+    expect(pastMidnight[0]).toBe(evening[0]);
+    expect(nextMorning[0].id).toBe('choice-c');
   });
 
   it('draws again when forced', () => {

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { serviceData, resetServiceData } from '@platform/service/db';
 import { routineFaults } from '@platform/service/handlers/routine';
+import { endCurrentSession } from '@foundation/api/sessionGuard';
 import { CLEAR_STORE } from '@foundation/store/clearStore';
 import { server } from '@platform/service/testServer';
 import { apiUrl } from '@platform/service/urls';
@@ -81,8 +82,9 @@ it('answers with what the service holds for the demo user', async () => {
 it("drops an answer that arrives after a sign-out, so the previous user's routines stay gone", async () => {
   const store = signedIn();
   const answer = new Promise(resolve => store.dispatch(userRoutineDataAction(resolve)));
+  endCurrentSession();
   store.dispatch({ type: CLEAR_STORE });
 
-  await expect(answer).resolves.toMatchObject({ startup_time: '07:00' });
+  await expect(answer).resolves.toBeUndefined();
   expect(store.getState().routine.fullRoutineData).toEqual([]);
 });

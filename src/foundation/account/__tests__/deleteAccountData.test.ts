@@ -1,3 +1,4 @@
+import { NativeModules } from 'react-native';
 import { http, HttpResponse } from 'msw';
 import { server } from '@platform/service/testServer';
 import { apiUrl } from '@platform/service/urls';
@@ -77,5 +78,17 @@ describe('deleteAccountData', () => {
     expect(alerts).toEqual([]);
     expect(analyticsCalls()).not.toContain('capture:delete-user-account');
     expect(logMessages()).toContain('deleteAccountData Error ==>');
+  });
+  it('still confirms on an Android build without the overlay module', async () => {
+    const { alerts } = startSignedOut('android');
+    await signInAsDemo();
+    jest.replaceProperty(NativeModules, 'OverlayModule', undefined);
+
+    await expect(store.dispatch(deleteAccountData(false, ''))).resolves.toBeUndefined();
+
+    expect(alerts.map(alert => alert.message)).toContain(
+      'Account data has been deleted successfully. Thanks for using Tandrevel.',
+    );
+    expect(logMessages()).toContainEqual(expect.stringContaining('OverlayModule is not available'));
   });
 });

@@ -2,7 +2,10 @@ import { http, HttpResponse } from 'msw';
 import { DEMO_USER, serviceData } from '@platform/service/db';
 import { identityService } from '@platform/service/handlers/auth';
 import { server } from '@platform/service/testServer';
-import { apiUrl } from '@platform/service/urls';
+import { apiUrl, identityUrl } from '@platform/service/urls';
+
+const htmlPage = () =>
+  new HttpResponse('<html><body>Down</body></html>', { headers: { 'Content-Type': 'text/html' } });
 import { store } from '@foundation/store/store';
 import { FIRST_LOGIN_CLAIM } from '../identitySettings';
 import { loginWithDetails } from '../loginWithDetails';
@@ -101,6 +104,30 @@ describe('loginWithDetails', () => {
     expect(statusOf('LOGIN')).toBe('ERROR');
     expect(store.getState().user.accessToken).toBeUndefined();
     expect(alerts).toEqual([]);
+  });
+
+  const GENERIC_ALERT = { title: '', message: 'Something went wrong', buttons: ['OK'] };
+  it.each<[string, string, () => Response, unknown[]]>([
+    ['a token answer that is an HTML page', 'oauth/token', htmlPage, [GENERIC_ALERT]],
+    [
+      'a token answer without a token',
+      'oauth/token',
+      () => HttpResponse.json({ scope: 'x' }),
+      [GENERIC_ALERT],
+    ],
+    // As for any profile failure, the sign-in ends without an alert.
+    ['a profile that is an HTML page', 'userinfo', htmlPage, []],
+    ['a profile that is a list', 'userinfo', () => HttpResponse.json([{ sub: 'someone' }]), []],
+  ])('fails without a raw text for %s', async (_case, path, answer, expectedAlerts) => {
+    const { alerts } = startSignedOut();
+    const method = path === 'userinfo' ? http.get : http.post;
+    server.use(method(identityUrl(path), answer));
+    await store.dispatch(loginWithDetails(DEMO_USER.email, DEMO_USER.password));
+
+    expect(statusOf('LOGIN')).toBe('ERROR');
+    expect(store.getState().user.accessToken).toBeUndefined();
+    expect(Object.keys(store.getState().user)).not.toContain('0');
+    expect(alerts).toEqual(expectedAlerts);
   });
 
   it('stays signed in without server details when they fail, and only logs', async () => {

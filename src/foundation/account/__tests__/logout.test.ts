@@ -4,15 +4,18 @@ import * as Sentry from '@sentry/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import * as blockingService from '@engine/device/blocking/blockingService';
 import * as overlayServiceListener from '@engine/device/blocking/overlayServiceListener';
+import { resumeBlockingAfterPostponeDuration } from '@engine/device/blocking/scheduledBlockingStart';
 import { initialActivityState } from '@engine/routine/activityReducer';
 import { initialRoutineState } from '@engine/routine/routineReducer';
 import { initialFocusModeState } from '@engine/focusMode/focusModeReducer';
+import { getDeviceState } from '@platform/nativeModules/simulatedDevice';
 import { DEMO_USER } from '@platform/service/db';
 import { identityService } from '@platform/service/handlers/auth';
 import { server } from '@platform/service/testServer';
 import { apiUrl } from '@platform/service/urls';
 import { __storage as keyValueStore } from '@platform/standins/@react-native-async-storage__async-storage';
 import { __entries as secureEntries } from '@platform/standins/react-native-keychain';
+import { __state as recorderState } from '@platform/standins/react-native-ux-cam';
 import { APIMethod } from '@foundation/api/apiMethod';
 import { AUTH0 } from '@foundation/constants/auth0Client';
 import { ASYNC_KEYS } from '@foundation/constants/asyncKeys';
@@ -201,6 +204,27 @@ describe('logout', () => {
 
     expect(store.getState().user).toEqual({});
     expect(analyticsCalls()).toEqual(['capture:logout', 'reset']);
+  });
+
+  it('cancels a natively scheduled start of blocking on Android', async () => {
+    startSignedOut('android');
+    await signInAsDemo();
+    resumeBlockingAfterPostponeDuration(5);
+    expect(getDeviceState().scheduledTasks).toHaveLength(1);
+
+    await store.dispatch(logout());
+
+    expect(getDeviceState().scheduledTasks).toEqual([]);
+  });
+
+  it("ends the session recording on iOS, so the next recording carries no one's identity", async () => {
+    startSignedOut('ios');
+    await store.dispatch(loginWithDetails(DEMO_USER.email, DEMO_USER.password, true));
+    await eventually(() => expect(recorderState().userIdentity).toBe('4242'));
+
+    await store.dispatch(logout());
+
+    expect(recorderState()).toMatchObject({ userIdentity: null, recording: true });
   });
 
   it('runs once for two calls at once, and again when called later', async () => {

@@ -5,6 +5,7 @@ import { server } from '@platform/service/testServer';
 import { apiUrl } from '@platform/service/urls';
 import { CLIENT_ID } from '@foundation/constants/services';
 import { APIMethod, APIMethodForgotPassword } from '../apiMethod';
+import { APIURLS } from '../apiUrls';
 import { logText, resetRequestWorld, signIn } from './support';
 
 /** Answers the path with `answer` and keeps the headers and body of every request to it. */
@@ -102,6 +103,24 @@ describe('APIMethod outcome', () => {
 
     expect(axios.isAxiosError(failure)).toBe(true);
     expect(failure.response).toBeUndefined();
+  });
+});
+
+describe('APIMethod paths', () => {
+  it.each(['.', '..'])('refuses the id %p in a path, sending nothing', async id => {
+    const received: string[] = [];
+    server.use(
+      http.all(`${apiUrl('')}*`, ({ request }) => {
+        received.push(request.url);
+        return HttpResponse.json({});
+      }),
+    );
+    signIn({ accessToken: 'token-1' });
+
+    await expect(
+      APIMethod({ endpoint: APIURLS.focusModeStart(id), method: 'POST', body: {} }),
+    ).rejects.toThrow('Refused request path');
+    expect(received).toEqual([]);
   });
 });
 

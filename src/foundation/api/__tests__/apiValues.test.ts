@@ -78,6 +78,19 @@ describe('PASSWORD_RULES_DATA', () => {
     expect(buildPasswordRulesData({})).toHaveLength(6);
   });
 
+  it.each([
+    ['true', true],
+    ['the text "true"', 'true'],
+    ['1', 1],
+    ['null', null],
+  ])('gives a stored %s as stored', (_case, stored) => {
+    const rows = buildPasswordRulesData({
+      // Stored by another version of the app, so not always a boolean.
+      userLocalDeviceSettingsData: { MacOS: { kIsAllowRelaxFocusMode: stored } as never },
+    });
+    expect(rows.find(row => row.key === 'kIsAllowRelaxFocusMode')?.status).toBe(stored);
+  });
+
   it('follows the stored settings after every change of the store', () => {
     signIn({ accessToken: 't' });
     store.dispatch({

@@ -2,7 +2,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 import { identityService } from '@platform/service/handlers/auth';
 import { server } from '@platform/service/testServer';
-import { apiUrl } from '@platform/service/urls';
+import { apiUrl, identityUrl } from '@platform/service/urls';
 import { store } from '@foundation/store/store';
 import { APIMethod } from '../apiMethod';
 import { setForcedSignOutHandler } from '../sessionRenewal';
@@ -18,6 +18,32 @@ function protectedPath(path = PATH, answerAfterMs = 0) {
       const token = request.headers.get('authorization')?.replace('Bearer ', '') ?? null;
       tokensSeen.push(token);
       await delay(answerAfterMs);
+      return identityService.isAccessTokenValid(token)
+        ? HttpResponse.json({ answeredFor: token })
+        : HttpResponse.json({ message: 'Unauthorized' }, { status: 401 });
+    }),
+  );
+  return tokensSeen;
+}
+
+/** The provider answers refreshes only after `ms`, so 401s arriving meanwhile overlap the refresh. */
+function slowRefresh(ms: number) {
+  server.use(
+    http.post(identityUrl('oauth/token'), async () => {
+      await delay(ms);
+      // Nothing returned: the fake provider's own handler answers.
+    }),
+  );
+}
+
+/** Answers the nth request after n × `stepMs`, so the 401s come one after another. */
+function staggeredProtectedPath(stepMs: number) {
+  const tokensSeen: Array<string | null> = [];
+  server.use(
+    http.get(apiUrl(PATH), async ({ request }) => {
+      const token = request.headers.get('authorization')?.replace('Bearer ', '') ?? null;
+      tokensSeen.push(token);
+      await delay(tokensSeen.length * stepMs);
       return identityService.isAccessTokenValid(token)
         ? HttpResponse.json({ answeredFor: token })
         : HttpResponse.json({ message: 'Unauthorized' }, { status: 401 });
@@ -59,7 +85,9 @@ afterEach(async () => {
 
 describe('an expired access token', () => {
   it('is refreshed once for five requests, each replayed once and resolved with its replay', async () => {
-    const tokensSeen = protectedPath();
+    // The 401s arrive one by one while a slow refresh is still under way.
+    slowRefresh(100);
+    const tokensSeen = staggeredProtectedPath(10);
     const expired = signInWithExpiredToken();
 
     const outcomes = await fiveAtOnce();
@@ -186,6 +214,27 @@ describe('a 401 that ends no session', () => {
     expect(forcedSignOut).not.toHaveBeenCalled();
     expect(alertSpy).not.toHaveBeenCalled();
     expect(store.getState().user.refreshToken).toBe(expired.refresh_token);
+  });
+
+  it.each<[string, () => Response]>([
+    [
+      'an HTML page',
+      () => new HttpResponse('<html>busy</html>', { headers: { 'Content-Type': 'text/html' } }),
+    ],
+    ['no token', () => HttpResponse.json({ token_type: 'Bearer', expires_in: 3600 })],
+  ])('keeps the user signed in when the refresh is answered with %s', async (_kind, answer) => {
+    protectedPath();
+    const expired = signInWithExpiredToken();
+    server.use(http.post(identityUrl('oauth/token'), answer));
+
+    await expect(getDetails()).rejects.toMatchObject({ status: 401 });
+
+    expect(forcedSignOut).not.toHaveBeenCalled();
+    expect(alertSpy).not.toHaveBeenCalled();
+    expect(store.getState().user).toMatchObject({
+      accessToken: expired.access_token,
+      refreshToken: expired.refresh_token,
+    });
   });
 
   it('is only rejected while signed out', async () => {

@@ -8,6 +8,7 @@ import { CLEAR_STORE } from '@foundation/store/clearStore';
 import { store } from '@foundation/store/store';
 import type { UserRecord } from '@foundation/user/userReducer';
 import { setRetryBaseDelay } from '../retryPolicy';
+import { endCurrentSession } from '../sessionGuard';
 
 /** Puts a signed-in user into the store, as a sign-in does. */
 export function signIn(user: UserRecord): void {
@@ -17,7 +18,9 @@ export function signIn(user: UserRecord): void {
   }
 }
 
+/** Ends the session and empties the store, as sign-out does. */
 export function signOut(): void {
+  endCurrentSession();
   store.dispatch({ type: CLEAR_STORE, payload: null });
 }
 

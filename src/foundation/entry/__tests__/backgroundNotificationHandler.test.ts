@@ -76,4 +76,27 @@ describe('background notification handler', () => {
     expect(dispatch).not.toHaveBeenCalled();
     expect(tray.displayed.has('n-1')).toBe(true);
   });
+  it('ends the postponement only once the stored state is back', async () => {
+    let restored!: () => void;
+    const restore = new Promise<void>(resolve => {
+      restored = resolve;
+    });
+    const dispatch = jest.fn();
+    const handled = makeBackgroundNotificationHandler(
+      dispatch,
+      () => restore,
+    )({
+      type: EventType.PRESS,
+      detail: { pressAction: { id: 'POST_PONE' }, notification: { id: 'n-1' } },
+    } as never);
+    await new Promise(resolve => setTimeout(resolve, 0));
+    expect(dispatch).not.toHaveBeenCalled();
+
+    restored();
+    await handled;
+    expect(dispatch).toHaveBeenCalledWith({
+      type: 'SET_POSTPONE_ACTIVATED',
+      payload: { status: false },
+    });
+  });
 });

@@ -119,7 +119,7 @@ describe('logAPIError', () => {
       [
         'label ',
         'error Error for endpoint: POST completed-activity;  ',
-        'Error for endpoint: POST completed-activity;  . Status code:  500 ',
+        'Error for endpoint: POST completed-activity;  . Status code:  \n500\n',
       ],
     ],
     [
@@ -128,7 +128,7 @@ describe('logAPIError', () => {
       [
         'label ',
         'error Error for endpoint: GET user/details;  ',
-        'Error for endpoint: GET user/details;  . Status code:  404 ',
+        'Error for endpoint: GET user/details;  . Status code:  \n404\n',
       ],
     ],
     [

@@ -213,4 +213,118 @@ describe('persisted store', () => {
     expect(storeModule.store.getState().global.isPushNoticationPermissionAsked).toBe(true);
     jest.useRealTimers();
   });
+  describe('nothing stored is lost to a restore', () => {
+    const QUEUED = '{"2026-12-27":[{"activity_id":"stored-1"}]}';
+    const signedInRecord = () =>
+      JSON.stringify({
+        user: JSON.stringify({ name: 'Ana' }),
+        activity: JSON.stringify({ unsyncedActivities: QUEUED }),
+        global: JSON.stringify({ isPushNoticationPermissionAsked: true }),
+      });
+    const withToken = (standIns: StandIns) => {
+      standIns.asyncStorage.__storage.set(ROOT_KEY, signedInRecord());
+      standIns.keychain.setGenericPassword(
+        'identity-provider',
+        JSON.stringify({ accessToken: 'access-1' }),
+        { service: 'tandrevel.credentials' },
+      );
+    };
+
+    afterEach(() => jest.useRealTimers());
+
+    it('keeps reading after many failed reads and writes nothing until one succeeds', async () => {
+      jest.useFakeTimers();
+      const { storeModule, asyncStorage, keychain } = startProcess(standIns => {
+        withToken(standIns);
+        standIns.asyncStorage.__failNextReads(6);
+      });
+      storeModule.store.dispatch({ type: 'SET_POSTPONE_ACTIVATED', payload: { status: true } });
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(2_000);
+      });
+      expect(asyncStorage.__storage.get(ROOT_KEY)).toBe(signedInRecord());
+
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(60_000);
+      });
+      const state = storeModule.store.getState();
+      expect(state.user).toEqual({ name: 'Ana', accessToken: 'access-1' });
+      expect(state.activity.unsyncedActivities).toBe(QUEUED);
+      expect(JSON.stringify(keychain.__entries())).toMatch(/access-1/);
+      expect(JSON.parse(storedRecord(asyncStorage)!.activity).unsyncedActivities).toBe(QUEUED);
+    });
+
+    it('keeps an entry that cannot be parsed under its own key and starts from initial values', async () => {
+      const broken = '{"user":"{not json","activity":"{}"}';
+      const { storeModule, asyncStorage } = startProcess(standIns => {
+        standIns.asyncStorage.__storage.set(ROOT_KEY, broken);
+      });
+      await untilRestored(storeModule);
+      await settle();
+      expect(storeModule.store.getState().user).not.toHaveProperty('name');
+      const asideKeys = [...asyncStorage.__storage.keys()].filter(key =>
+        key.startsWith(`${ROOT_KEY}:unreadable:`),
+      );
+      expect(asideKeys).toHaveLength(1);
+      expect(asyncStorage.__storage.get(asideKeys[0])).toBe(broken);
+    });
+
+    it('a late read keeps what changed in the gap and merges the offline queue', async () => {
+      jest.useFakeTimers();
+      let releaseRead!: () => void;
+      const { storeModule, asyncStorage } = startProcess(standIns => {
+        withToken(standIns);
+        const originalGetItem = standIns.asyncStorage.default.getItem;
+        standIns.asyncStorage.default.getItem = key =>
+          new Promise(resolve => {
+            releaseRead = () => resolve(originalGetItem(key));
+          });
+      });
+      act(() => jest.advanceTimersByTime(2000));
+      const gapQueue = '{"2026-12-28":[{"activity_id":"gap-1"}]}';
+      storeModule.store.dispatch({ type: 'SAVE_UNSYNCED_ACTIVITIES', payload: { data: gapQueue } });
+      storeModule.store.dispatch({ type: 'SET_POSTPONE_ACTIVATED', payload: { status: true } });
+
+      await act(async () => {
+        releaseRead();
+        await jest.runAllTimersAsync();
+      });
+      const state = storeModule.store.getState();
+      expect(state.user).toEqual({ name: 'Ana', accessToken: 'access-1' });
+      expect(JSON.parse(state.activity.unsyncedActivities)).toEqual({
+        '2026-12-27': [{ activity_id: 'stored-1' }],
+        '2026-12-28': [{ activity_id: 'gap-1' }],
+      });
+      expect(state.global).toMatchObject({
+        isPushNoticationPermissionAsked: true,
+        isPostoneActivated: true,
+      });
+      expect(
+        JSON.parse(JSON.parse(storedRecord(asyncStorage)!.activity).unsyncedActivities),
+      ).toEqual(JSON.parse(state.activity.unsyncedActivities));
+    });
+
+    it('a refusing secure storage does not stop the plain writes; the tokens follow when it works', async () => {
+      const { storeModule, asyncStorage, keychain } = startProcess();
+      await untilRestored(storeModule);
+      const refuse = jest
+        .spyOn(keychain, 'setGenericPassword')
+        .mockRejectedValueOnce(new Error('keystore locked'));
+      storeModule.store.dispatch({
+        type: 'LOGIN_SUCCESS',
+        payload: { user: { accessToken: 'access-2', name: 'Bo' } },
+      });
+      await settle();
+      const plainUser = JSON.parse(storedRecord(asyncStorage)!.user);
+      expect(plainUser).toMatchObject({ name: 'Bo' });
+      expect(plainUser).not.toHaveProperty('accessToken');
+      expect(keychain.__entries()).toEqual({});
+
+      refuse.mockRestore();
+      storeModule.store.dispatch({ type: 'SET_POSTPONE_ACTIVATED', payload: { status: true } });
+      await settle();
+      expect(JSON.parse(storedRecord(asyncStorage)!.global).isPostoneActivated).toBe(true);
+      expect(JSON.stringify(keychain.__entries())).toMatch(/access-2/);
+    });
+  });
 });

@@ -83,6 +83,7 @@ describe('the English and Spanish tables', () => {
     ['signUp.privacy', 'Privacy', 'Privacidad'],
     ['signUp.userExists', 'The user already exists.', 'El usuario ya existe.'],
     ['common.somethingWrong', 'Something went wrong', 'Algo salió mal'],
+    ['common.next_time_format', '[{day} at] h:mm A', '[{day} a] h:mm A'],
   ])('hold the value text of %s', (key, englishText, spanishText) => {
     expect([english[key], spanish[key]]).toEqual([englishText, spanishText]);
   });

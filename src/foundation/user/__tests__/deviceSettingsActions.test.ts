@@ -1,3 +1,4 @@
+import { NativeModules } from 'react-native';
 import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { getDeviceState } from '@platform/nativeModules/simulatedDevice';
@@ -239,6 +240,16 @@ describe('getUserLocalDeviceSettings', () => {
     },
   );
 
+  it('still stores the settings on an Android build without the overlay module', async () => {
+    startSignedIn('android');
+    jest.replaceProperty(NativeModules, 'OverlayModule', undefined);
+    userService.deviceSettings = { Android: { always_allowed_apps: ['com.a'] }, MacOS: {} };
+    store.dispatch(getUserLocalDeviceSettings());
+    await waitFor(() =>
+      expect(store.getState().user.userLocalDeviceSettingsData).toEqual(userService.deviceSettings),
+    );
+  });
+
   it('hands empty lists and "BLOCK_LIST" over when the answer has no Android section', async () => {
     startSignedIn('android');
     getDeviceState().allowedApps = ['stale'];
@@ -277,7 +288,12 @@ describe('getUserLocalDeviceSettings', () => {
       }),
     );
     store.dispatch(getUserLocalDeviceSettings());
-    await waitFor(() => expect(infoLines()).toContain('userLocalDeviceSettings fetched'));
+    await waitFor(() =>
+      expect(logAPIError).toHaveBeenCalledWith(
+        'userLocalDeviceSettings Error ==>',
+        expect.objectContaining({ name: 'SessionEndedError' }),
+      ),
+    );
     expect(store.getState().user).toEqual({});
     expect(getDeviceState().allowedApps).toEqual([]);
   });

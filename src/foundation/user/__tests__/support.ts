@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import { resetServiceData } from '@platform/service/db';
 import { resetSimulatedDevice } from '@platform/nativeModules/simulatedDevice';
 import { setRetryBaseDelay } from '@foundation/api/retryPolicy';
+import { endCurrentSession } from '@foundation/api/sessionGuard';
 import { TYPES } from '../accountTypes';
 import { store } from '@foundation/store/store';
 import type { AppAction, AppThunk } from '@foundation/store/types';
@@ -22,7 +23,9 @@ export function startSignedIn(os: OperatingSystem = 'android', user: UserRecord 
   });
 }
 
+/** Ends the session and empties the store, as sign-out does. */
 export function signOut(): void {
+  endCurrentSession();
   store.dispatch({ type: TYPES.CLEAR_STORE, payload: null });
 }
 

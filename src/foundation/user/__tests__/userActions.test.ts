@@ -65,7 +65,9 @@ describe('getUserDetails', () => {
         return HttpResponse.json({ id: 'someone', nickname: 'late' });
       }),
     );
-    await expect(store.dispatch(getUserDetails())).resolves.toMatchObject({ id: 'someone' });
+    await expect(store.dispatch(getUserDetails())).rejects.toThrow(
+      'session it started in has ended',
+    );
     expect(user()).toEqual({});
   });
 });

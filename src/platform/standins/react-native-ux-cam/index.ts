@@ -12,6 +12,8 @@ type UsedMembers = Pick<
   | 'setUserIdentity'
   | 'occludeAllTextFields'
   | 'occludeSensitiveView'
+  | 'stopSessionAndUploadData'
+  | 'startNewSession'
 >;
 
 export type RecorderCall = { method: keyof UsedMembers; args: unknown[] };
@@ -22,6 +24,8 @@ export interface RecorderState {
   userIdentity: string | null;
   textFieldsHidden: boolean;
   hiddenViews: unknown[];
+  /** A recording session runs; the identity belongs to it and ends with it. */
+  recording: boolean;
 }
 
 function initialState(): RecorderState {
@@ -31,6 +35,7 @@ function initialState(): RecorderState {
     userIdentity: null,
     textFieldsHidden: false,
     hiddenViews: [],
+    recording: false,
   };
 }
 
@@ -46,7 +51,10 @@ const UXCam = {
   optIntoSchematicRecordings: () =>
     record('optIntoSchematicRecordings', [], { optedIntoSchematicRecordings: true }),
   startWithConfiguration: (configuration: Configuration) =>
-    record('startWithConfiguration', [configuration], { configuration }),
+    record('startWithConfiguration', [configuration], { configuration, recording: true }),
+  stopSessionAndUploadData: () =>
+    record('stopSessionAndUploadData', [], { recording: false, userIdentity: null }),
+  startNewSession: () => record('startNewSession', [], { recording: true }),
   setUserIdentity: (userIdentity: string) =>
     record('setUserIdentity', [userIdentity], { userIdentity }),
   occludeAllTextFields: (occludeAll: boolean) =>

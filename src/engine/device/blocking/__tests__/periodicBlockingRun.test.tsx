@@ -274,6 +274,7 @@ describe('the periodic run and the decision runner share what was applied', () =
     await runTask();
     expect(getDeviceState().isBlocking).toBe(true);
     expect(runner.result.current.isBlocking).toBe(true);
+    expect(store.getState().global.blockingReason).toBe("Blocking enabled: It's time to sleep");
 
     await act(async () => {
       store.dispatch(setPostponeActivated(true));

@@ -1,8 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { leavePushService } from '@foundation/account/pushServiceLeave';
 import { PUSHER } from '@foundation/constants';
+import { setPushRegisteredUserId } from '@foundation/global/globalActions';
 import { store } from '@foundation/store/store';
-import { nativeCallsOf } from '@platform/nativeModules/simulatedDevice';
+import { getDeviceState, nativeCallsOf } from '@platform/nativeModules/simulatedDevice';
 import { emitPushNotification, pushServiceDevice } from '@platform/nativeModules/pusherBeamsModule';
 import { pusherService } from '@platform/service/handlers/pusher';
 import { server } from '@platform/service/testServer';
@@ -117,6 +118,33 @@ describe('leaving the push service', () => {
 
     expect(errorLines()).toContain('PUSHER BEAMS ERROR: storage locked');
     expect(crashReports()).toHaveLength(1);
+  });
+});
+
+describe('a registration left from before', () => {
+  it('is cleared before the next user registers, after a restart', async () => {
+    // As restored at start: the last run's sign-out could not clear the device.
+    store.dispatch(setPushRegisteredUserId('user-of-last-run'));
+
+    await initializePusherBeams(store.getState().user);
+
+    const calls = getDeviceState()
+      .calls.filter(call => call.module === 'PusherBeamsModule')
+      .map(call => call.method);
+    expect(calls.indexOf('clearAllState')).toBeGreaterThanOrEqual(0);
+    expect(calls.indexOf('clearAllState')).toBeLessThan(calls.indexOf('setUserId'));
+    expect(store.getState().global.pushRegisteredUserId).toBe(USER_ID);
+  });
+
+  it('is still known after a sign-out whose clearing failed', async () => {
+    await initializePusherBeams(store.getState().user);
+    pushServiceDevice.nextClearFailure = 'storage locked';
+
+    leavePushService();
+    await settleAll();
+    store.dispatch({ type: 'CLEAR_STORE', payload: null });
+
+    expect(store.getState().global.pushRegisteredUserId).toBe(USER_ID);
   });
 });
 
