@@ -1,6 +1,7 @@
 import { AppRegistry } from 'react-native';
 import { installNativeModuleStandIns } from '@platform/nativeModules';
 import { setRestartAction } from '@platform/nativeModules/restartModule';
+import { __state as notifications } from '@platform/standins/@notifee__react-native';
 
 const RESTARTS_KEY = 'tandrevel.simulatedDevice.restarts';
 
@@ -34,4 +35,13 @@ export function installSimulatedDevice(): void {
 
 export async function runHeadlessTask(name: string, data: unknown): Promise<void> {
   await headlessTasks.get(name)?.()(data);
+}
+
+/** The notifications the phone holds for later, with the time each is due. */
+export function scheduledNotifications(): Array<{ id?: string; body?: string; dueAt?: number }> {
+  return [...notifications.triggers.values()].map(({ notification, trigger }) => ({
+    id: notification.id,
+    body: notification.body,
+    dueAt: 'timestamp' in trigger ? trigger.timestamp : undefined,
+  }));
 }

@@ -18,6 +18,8 @@ export interface TestHooks {
   navigate?: typeof navigate;
   /** How often the app restarted itself in this tab. */
   restartCount?: () => number;
+  /** The phone's notifications due later. */
+  scheduledNotifications?: () => Array<{ id?: string; body?: string; dueAt?: number }>;
 }
 
 declare global {
