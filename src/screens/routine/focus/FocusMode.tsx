@@ -1,5 +1,5 @@
 import React, { useMemo, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { setFocusModeNotes } from '@engine/focusMode/focusModeCreators';
 import { focusModeNotesSelector } from '@engine/focusMode/focusModeSelectors';
@@ -13,6 +13,7 @@ import { ExtendFocusSessionModal } from './ExtendFocusSessionModal';
 import { FinishFocusingView } from './FinishFocusingView';
 import { durationMinutesText, FOCUS_STATE, type FocusState } from './focusSessionRules';
 import { NoAppChosenWarning } from './NoAppChosenWarning';
+import { NotesField } from './NotesField';
 import { PermissionWarningModal } from './permissionExplainer';
 import { TimeCountDown } from './TimeCountDown';
 import { TimePicker } from './TimePicker';
@@ -51,14 +52,11 @@ function FocusModeScreen() {
             <Text style={styles.label}>{strings.focusMode.focusDuration}</Text>
             <TimePicker focusTime={session.chosenDuration} onDateChange={session.chooseDuration} />
             <Text style={styles.label}>{strings.focusMode.userIntention}</Text>
-            <TextInput
+            <NotesField
               testID="test:id/enter-an-intention"
-              multiline
               value={notes.intention}
               onChangeText={intention => dispatch(setFocusModeNotes({ ...notes, intention }))}
               placeholder={strings.focusMode.userIntentionTextInputPlaceholder}
-              placeholderTextColor={appTheme.colors.oslo_gray}
-              style={styles.field}
             />
           </>
         ) : null}
@@ -74,14 +72,11 @@ function FocusModeScreen() {
               callback={session.endNaturally}
               onEditDurationPress={session.openExtendDialog}
             />
-            <TextInput
+            <NotesField
               testID="test:id/enter-focusing-thoughts"
-              multiline
               value={notes.thoughts}
               onChangeText={thoughts => dispatch(setFocusModeNotes({ ...notes, thoughts }))}
               placeholder={strings.focusMode.userDumpThoughTextInputDescription}
-              placeholderTextColor={appTheme.colors.oslo_gray}
-              style={styles.field}
             />
           </>
         ) : null}
@@ -135,16 +130,6 @@ function createStyles({ colors }: AppTheme) {
     screen: { flex: 1, backgroundColor: colors.white },
     content: { padding: 20, paddingBottom: 32 },
     label: { ...TextStyles.label, color: colors.shark, textAlign: 'center', marginVertical: 12 },
-    field: {
-      ...TextStyles.text,
-      minHeight: 96,
-      borderWidth: 1,
-      borderRadius: 8,
-      borderColor: colors.oslo_gray,
-      color: colors.shark,
-      padding: 10,
-      textAlignVertical: 'top',
-    },
     mainButton: { marginTop: 24, borderWidth: 0 },
   });
 }

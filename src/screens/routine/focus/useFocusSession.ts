@@ -96,21 +96,7 @@ export function useFocusSession(): FocusSession {
   const [permissionExplainerFor, setPermissionExplainerFor] = useState<string | null>(null);
 
   // Steps run from timers, dialogs and answers; they read what holds now, not what held at render.
-  const latest = useRef({
-    state,
-    chosenDuration,
-    shownDuration,
-    countdownTarget,
-    startTimeMs,
-    achievements,
-    distractions,
-    focusModes,
-    intention: notes.intention,
-    isUsagePermissionGranted,
-    isOverlayPermissionGranted,
-  });
-  latest.current = {
-    ...latest.current,
+  const rendered = {
     chosenDuration,
     shownDuration,
     countdownTarget,
@@ -122,6 +108,9 @@ export function useFocusSession(): FocusSession {
     isUsagePermissionGranted,
     isOverlayPermissionGranted,
   };
+  const latest = useRef({ state, ...rendered });
+  // `setState` writes the state here at once, ahead of the next render.
+  latest.current = { ...latest.current, ...rendered };
 
   const setState = useCallback((next: FocusState) => {
     latest.current.state = next;

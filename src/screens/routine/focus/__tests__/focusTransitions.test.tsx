@@ -40,6 +40,18 @@ async function focusingFor25Minutes(): Promise<void> {
   await pressMain();
 }
 
+async function tenMinutesInto25(): Promise<void> {
+  await focusingFor25Minutes();
+  await passTime(10 * MINUTE);
+}
+
+/** "End Session" cancels the end notification at once; then the dialog's button. */
+async function endSessionThen(dialogButton: string): Promise<void> {
+  await pressMain();
+  expect(endNotification()).toBeUndefined();
+  await press(dialogButton);
+}
+
 async function finishViewAfter25Minutes(): Promise<void> {
   await focusingFor25Minutes();
   await passTime(25 * MINUTE);
@@ -151,15 +163,8 @@ describe('the focus screen moves between its three views', () => {
     },
     {
       row: 'FOCUSING, "End Session" then Exit: server finish at the exit instant',
-      from: async () => {
-        await focusingFor25Minutes();
-        await passTime(10 * MINUTE);
-      },
-      event: async () => {
-        await pressMain();
-        expect(endNotification()).toBeUndefined();
-        await press('test:id/confirmation-confirm');
-      },
+      from: tenMinutesInto25,
+      event: () => endSessionThen('test:id/confirmation-confirm'),
       to: START,
       effects: () => {
         const [finish] = service.finishes();
@@ -178,15 +183,8 @@ describe('the focus screen moves between its three views', () => {
     },
     {
       row: 'FOCUSING, "End Session" then Cancel: the session and its end notification go on',
-      from: async () => {
-        await focusingFor25Minutes();
-        await passTime(10 * MINUTE);
-      },
-      event: async () => {
-        await pressMain();
-        expect(endNotification()).toBeUndefined();
-        await press('test:id/confirmation-cancel');
-      },
+      from: tenMinutesInto25,
+      event: () => endSessionThen('test:id/confirmation-cancel'),
       to: FOCUSING,
       effects: () => {
         expect(service.finishes()).toEqual([]);
