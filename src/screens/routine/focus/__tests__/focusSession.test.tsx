@@ -1,9 +1,11 @@
 import { Alert } from 'react-native';
+import { changeAppState } from '@engine/device/blocking/__tests__/blockingTestKit';
 import { updateDevice } from '@platform/nativeModules/simulatedDevice';
 import { onPlatform } from '@platform/jest/deviceTestKit';
 import { userService } from '@platform/service/handlers/user';
 import { resetApp, SIGNED_IN_USER } from '@shell/navigation/__tests__/navigationTestKit';
 import {
+  andSettle,
   blockingReason,
   captured,
   endNotification,
@@ -147,6 +149,18 @@ describe('after a restart', () => {
     expect(screen.getByTestId('test:id/focus-countdown')).toHaveTextContent(/^14:5\d$/);
     expect(service.starts()).toEqual([]);
     expect(captured('start-focus-mode-manually')).toHaveLength(1);
+  });
+
+  it('takes up a session started on another device when the app returns to the foreground', async () => {
+    jest.setSystemTime(T0);
+    await openFocusTab();
+    service.startElsewhere(iso(T0), iso(T0 + 30 * MINUTE));
+    await andSettle(() => {
+      changeAppState('background');
+      changeAppState('active');
+    });
+    expect(mainButtonTitle()).toBe('End Session');
+    expect(service.starts()).toEqual([]);
   });
 
   it('leaves a session whose planned end has passed, and blocking no longer counts it', async () => {
