@@ -1,7 +1,31 @@
 import { AppRegistry } from 'react-native';
 import { installNativeModuleStandIns } from '@platform/nativeModules';
+import { AuthorizationStatus } from '@notifee/react-native';
+import { __setAuthorizationStatus } from '@platform/standins/@notifee__react-native';
 import { setRestartAction } from '@platform/nativeModules/restartModule';
 import { __state as notifications } from '@platform/standins/@notifee__react-native';
+
+const NOTIFICATION_PERMISSION_KEY = 'tandrevel.simulatedNotificationPermission';
+
+const NOTIFICATION_PERMISSIONS: Record<string, AuthorizationStatus> = {
+  undecided: AuthorizationStatus.NOT_DETERMINED,
+  denied: AuthorizationStatus.DENIED,
+  allowed: AuthorizationStatus.AUTHORIZED,
+};
+
+/**
+ * Whether the simulated phone allows notifications at start: "?notifications=undecided" (the
+ * system has not asked yet, so the app's explainer shows), "denied" or "allowed" (the default);
+ * the choice is remembered for later loads.
+ */
+function readNotificationPermission(): AuthorizationStatus {
+  const fromQuery = new URLSearchParams(window.location.search).get('notifications');
+  if (fromQuery && fromQuery in NOTIFICATION_PERMISSIONS) {
+    window.localStorage.setItem(NOTIFICATION_PERMISSION_KEY, fromQuery);
+  }
+  const chosen = window.localStorage.getItem(NOTIFICATION_PERMISSION_KEY) ?? 'allowed';
+  return NOTIFICATION_PERMISSIONS[chosen] ?? AuthorizationStatus.AUTHORIZED;
+}
 
 const RESTARTS_KEY = 'tandrevel.simulatedDevice.restarts';
 
@@ -21,6 +45,7 @@ export const headlessTasks = new Map<string, TaskProvider>();
  */
 export function installSimulatedDevice(): void {
   installNativeModuleStandIns();
+  __setAuthorizationStatus(readNotificationPermission());
   setRestartAction(() => {
     window.sessionStorage.setItem(RESTARTS_KEY, String(restartCount() + 1));
     window.location.reload();

@@ -16,7 +16,7 @@ import { strings } from '../texts';
 import { getUserDetails } from '../user/userActions';
 import type { UserDetails, UserRecord } from '../user/userTypes';
 import { loginError, loginSuccess } from './accountCreators';
-import { FIRST_LOGIN_CLAIM } from './identitySettings';
+import { FIRST_LOGIN_PROFILE_KEY } from './identitySettings';
 import type { SignInCredentials } from './signInCredentials';
 import { syncSignupPlatform } from './syncSignupPlatform';
 
@@ -86,5 +86,5 @@ export const getUserDetailAction =
     dispatch(saveUserLoginTime(new Date()));
     dispatch(showSleepMoodAnalyzeModal(true));
     dispatch(showSurveyModal(true));
-    dispatch(setIsOnboardingStatus(!profile[FIRST_LOGIN_CLAIM]));
+    dispatch(setIsOnboardingStatus(!profile[FIRST_LOGIN_PROFILE_KEY]));
   };

@@ -20,5 +20,9 @@ export const APPLE_AUTHORIZATION_CODE_TOKEN_TYPE =
 
 export const TOKEN_ENDPOINT = `https://${SECRET_AUTH0_KEY.DOMAIN}/oauth/token`;
 
-/** The profile claim that is true on the user's first sign-in. */
-export const FIRST_LOGIN_CLAIM = `${SECRET_AUTH0_KEY.FIRST_LOGIN_CLAIM_NAMESPACE.replace(/\/+$/, '')}/first_login`;
+/**
+ * The profile key of the claim "<namespace>/first_login", true on the user's first sign-in. The
+ * identity client camel-cases every key of the user information, namespaced claims too, so the
+ * claim reaches the app as "<namespace>/firstLogin".
+ */
+export const FIRST_LOGIN_PROFILE_KEY = `${SECRET_AUTH0_KEY.FIRST_LOGIN_CLAIM_NAMESPACE.replace(/\/+$/, '')}/firstLogin`;

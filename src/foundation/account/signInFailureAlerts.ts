@@ -2,24 +2,14 @@ import { DEVICE_LANGUAGE, SERVER_RESPONSE_MESSAGES } from '../constants';
 import type { AlertOptions } from '../helpers/alertOptions';
 import { strings } from '../texts';
 import type { AppLanguage } from '../texts/language';
+import { readProviderFailure } from './providerFailure';
 
-/** What the identity provider's failures carry; anything else reads as empty texts. */
-function fieldsOf(failure: unknown): { name: string; message: string; description: string } {
-  const record = (typeof failure === 'object' && failure !== null ? failure : {}) as Record<
-    string,
-    unknown
-  >;
-  const text = (value: unknown) => (typeof value === 'string' ? value : '');
-  return {
-    name: text(record.name),
-    message: text(record.message),
-    description: text(record.error_description),
-  };
-}
+/** The title of the alert after the user closed the web sign-in page, whichever phone it is. */
+const USER_CANCELLED_TITLE = 'a0.session.user_cancelled';
 
 /** The alert of a failed e-mail sign-in. */
 export function emailSignInFailureAlert(failure: unknown): AlertOptions {
-  const { name, message } = fieldsOf(failure);
+  const { name, message } = readProviderFailure(failure);
   if (name === 'invalid_grant') {
     return { message: message || strings.signUp.invalidSignup };
   }
@@ -28,7 +18,7 @@ export function emailSignInFailureAlert(failure: unknown): AlertOptions {
 
 /** The alert of a failed sign-up; `language` is the interface language chosen at start. */
 export function signUpFailureAlert(failure: unknown, language: AppLanguage): AlertOptions {
-  const { name, message } = fieldsOf(failure);
+  const { name, message } = readProviderFailure(failure);
   if (name === 'PasswordStrengthError') {
     return { message: strings.signUp.passwordHintError };
   }
@@ -45,12 +35,12 @@ export function signUpFailureAlert(failure: unknown, language: AppLanguage): Ale
 
 /** The alert of a failed or closed Google sign-in. */
 export function googleSignInFailureAlert(failure: unknown): AlertOptions {
-  const { name, description } = fieldsOf(failure);
+  const { name, message, cancelled } = readProviderFailure(failure);
+  if (cancelled) {
+    return { title: USER_CANCELLED_TITLE, message };
+  }
   if (name === 'invalid_grant') {
-    return { message: description || strings.signUp.invalidSignup };
+    return { message: message || strings.signUp.invalidSignup };
   }
-  if (name === 'a0.session.user_cancelled') {
-    return { title: name, message: description };
-  }
-  return { title: name, message: description || strings.common.somethingWrong };
+  return { title: name, message: message || strings.common.somethingWrong };
 }

@@ -1,4 +1,5 @@
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { SIGN_IN_SCOPE } from '../account/identitySettings';
 import { AUTH0 } from '../constants/auth0Client';
 import { NormalAlert } from '../helpers/NormalAlert';
 import { addErrorLog } from '../log/fileLog';
@@ -47,7 +48,8 @@ async function requestNewCredentials(
 ): Promise<RefreshOutcome> {
   const session = currentSession();
   try {
-    const answer: unknown = await AUTH0.auth.refreshToken({ refreshToken });
+    // The scope keeps offline_access: without it the provider answers with no new refresh token.
+    const answer: unknown = await AUTH0.auth.refreshToken({ refreshToken, scope: SIGN_IN_SCOPE });
     const checked = checkAnswer(ANSWER_SHAPES.renewedCredentials, answer, 'The token refresh');
     if (!checked.ok) {
       // Not a refusal: a provider answering with a page or without a token keeps the session.

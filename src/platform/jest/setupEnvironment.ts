@@ -6,8 +6,10 @@ import { Platform } from 'react-native';
 // eslint-disable-next-line @react-native/no-deep-imports
 import { version as reactNativeVersion } from 'react-native/package.json';
 import { installNativeModuleStandIns } from '../nativeModules';
+import { installPackageNativeStubs } from '../packageNativeStubs';
 
 installNativeModuleStandIns();
+installPackageNativeStubs();
 
 // The preset's native side reports React Native 1000.0.0; report the installed version, so that
 // libraries which branch on it (the drawn stack skips the deprecated InteractionManager from 0.82

@@ -1,18 +1,27 @@
 import { http, HttpResponse } from 'msw';
 import DeviceInfo from 'react-native-device-info';
 import { platform } from '@foundation/api/sharedValues';
+import { CLEAR_STORE } from '@foundation/store/clearStore';
 import { store } from '@foundation/store/store';
 import { completionsService } from '@platform/service/handlers/completions';
 import { server } from '@platform/service/testServer';
 import { apiUrl } from '@platform/service/urls';
 import { logUserEvents } from '../logUserEvents';
-import { eventually, logLines, resetWorld } from './storeTestKit';
+import { eventually, logLines, resetWorld, SIGNED_IN_USER } from './storeTestKit';
 
 beforeEach(resetWorld);
 
 it.each([
-  ['a user with a nickname', { id: 'u1', nickname: 'sam' }, { distinct_id: 'u1', USERNAME: 'sam' }],
-  ['a user without a nickname', { id: 'u2' }, { distinct_id: 'u2' }],
+  [
+    'a user with a nickname',
+    { id: 'u1', nickname: 'sam', accessToken: SIGNED_IN_USER.accessToken },
+    { distinct_id: 'u1', USERNAME: 'sam' },
+  ],
+  [
+    'a user without a nickname',
+    { id: 'u2', accessToken: SIGNED_IN_USER.accessToken },
+    { distinct_id: 'u2' },
+  ],
 ])('posts the server copy of an event for %s', async (_case, user, expectedUser) => {
   logUserEvents('postpone-habit', { minutes: 15 }, user);
 
@@ -35,6 +44,7 @@ it.each([
 });
 
 it("sends the copy for a user taken before sign-out with that user's token", async () => {
+  store.dispatch({ type: CLEAR_STORE, payload: null });
   const authorizations: Array<string | null> = [];
   server.use(
     http.post(apiUrl('events'), ({ request }) => {

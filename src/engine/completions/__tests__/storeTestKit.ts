@@ -1,7 +1,10 @@
 // Shared set-up for the completion and focus-mode tests: a store without persistence that
 // records the actions it is given, the fake service reset, the written log lines and the clock.
 import { setRetryBaseDelay } from '@foundation/api/retryPolicy';
+import { store as appStore } from '@foundation/store/store';
+import { TYPES } from '@foundation/user/accountTypes';
 import { resetServiceData } from '@platform/service/db';
+import { identityService } from '@platform/service/handlers/auth';
 import { __reset as resetStorage } from '@platform/standins/@react-native-async-storage__async-storage';
 import { __reset as resetCrashReports } from '@platform/standins/@sentry__react-native';
 import { __reset as resetAnalytics } from '@platform/standins/posthog-react-native';
@@ -20,9 +23,15 @@ export const SIGNED_IN_USER = {
   deviceData: { id: 'device-1', user_id: 'user-1' },
 };
 
-/** Puts the fake service, the stand-ins and the clock back; retries run without waiting. */
+/**
+ * Puts the fake service, the stand-ins and the clock back; retries run without waiting. The
+ * request client reads the app's store for the token, so the user is signed in there too, under
+ * a live session of the fake provider.
+ */
 export function resetWorld(): void {
   resetServiceData();
+  identityService.admitAccessToken(SIGNED_IN_USER.accessToken);
+  appStore.dispatch({ type: TYPES.LOGIN_SUCCESS, payload: { user: SIGNED_IN_USER } });
   resetStorage();
   resetLog();
   resetCrashReports();

@@ -37,6 +37,10 @@ async function ensureChannel(): Promise<void> {
 
 async function showNotice(): Promise<void> {
   await ensureChannel();
+  if (!channelId) {
+    // Android shows no notice without a channel; the next start tries the channel again.
+    return;
+  }
   try {
     await notifee.displayNotification({
       title: 'Tandrevel',

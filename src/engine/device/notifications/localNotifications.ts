@@ -7,6 +7,7 @@ import notifee, {
 } from '@notifee/react-native';
 import { TANDREVEL_APP_HOME_URL_SCHEME } from '@foundation/constants';
 import { checkIsAndroid } from '@foundation/helpers/platform';
+import { addWarnLog } from '@foundation/log/fileLog';
 
 // Failures are not caught here: they reach the caller's promise.
 
@@ -72,8 +73,14 @@ export async function onCreateTriggerNotification({
   title,
   body,
 }: TriggerNotificationOptions): Promise<void> {
-  const channelId = await createHighImportanceChannel(SCHEDULED_CHANNEL);
   const timestamp = Date.now() + min * sec * 1000;
+  // The notification facility refuses a time that is not ahead (a focus session resumed with
+  // under a minute left asks for one): there is nothing left to remind of.
+  if (!(timestamp > Date.now())) {
+    addWarnLog(`Notification ${notificationId} not scheduled: its time is not in the future`);
+    return;
+  }
+  const channelId = await createHighImportanceChannel(SCHEDULED_CHANNEL);
   await notifee.createTriggerNotification(
     {
       id: notificationId,

@@ -1,6 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { serviceData, resetServiceData } from '@platform/service/db';
+import { identityService } from '@platform/service/handlers/auth';
 import { routineFaults } from '@platform/service/handlers/routine';
+import { store as appStore } from '@foundation/store/store';
+import { TYPES } from '@foundation/user/accountTypes';
 import { endCurrentSession } from '@foundation/api/sessionGuard';
 import { CLEAR_STORE } from '@foundation/store/clearStore';
 import { server } from '@platform/service/testServer';
@@ -18,7 +21,13 @@ afterEach(() => {
   __resetLocalize();
 });
 
-const signedIn = () => makeStore({ user: { accessToken: 'token-demo' } });
+/** Signed in under a live session of the fake provider, in the app's store the client reads too. */
+function signedIn() {
+  const user = { accessToken: 'token-demo' };
+  identityService.admitAccessToken(user.accessToken);
+  appStore.dispatch({ type: TYPES.LOGIN_SUCCESS, payload: { user } });
+  return makeStore({ user });
+}
 
 function fetchSettings(store: ReturnType<typeof makeStore>): Promise<RoutineSettings | undefined> {
   return new Promise(resolve => store.dispatch(userRoutineDataAction(resolve)));

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { Alert, Platform } from 'react-native';
 import { resetSimulatedDevice } from '@platform/nativeModules/simulatedDevice';
+import { resetPackageNativeStubs } from '@platform/packageNativeStubs';
 import { DEMO_USER, resetServiceData } from '@platform/service/db';
 import { identityService } from '@platform/service/handlers/auth';
 import { server } from '@platform/service/testServer';
@@ -9,7 +10,6 @@ import * as appleStandIn from '@platform/standins/@invertase__react-native-apple
 import * as notifeeStandIn from '@platform/standins/@notifee__react-native';
 import * as sentryStandIn from '@platform/standins/@sentry__react-native';
 import * as analyticsStandIn from '@platform/standins/posthog-react-native';
-import * as auth0StandIn from '@platform/standins/react-native-auth0';
 import * as fileLogStandIn from '@platform/standins/react-native-file-logger';
 import * as uxcamStandIn from '@platform/standins/react-native-ux-cam';
 import { setRetryBaseDelay } from '@foundation/api/retryPolicy';
@@ -74,8 +74,8 @@ export function startSignedOut(os: OperatingSystem = 'android') {
   resetSimulatedDevice();
   setRetryBaseDelay(0);
   setPushServiceLeave(undefined);
+  resetPackageNativeStubs();
   [
-    auth0StandIn,
     appleStandIn,
     analyticsStandIn,
     sentryStandIn,

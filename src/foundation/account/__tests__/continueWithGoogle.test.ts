@@ -1,6 +1,7 @@
 import { serviceData } from '@platform/service/db';
 import { identityService } from '@platform/service/handlers/auth';
-import { __calls as providerCalls, __setWebSignIn } from '@platform/standins/react-native-auth0';
+import { nativeAuth0Calls } from '@platform/packageNativeStubs/a0Auth0';
+import { setWebSignIn } from '@platform/packageNativeStubs/auth0WebSignInPage';
 import { store } from '@foundation/store/store';
 import { continueWithGoogle } from '../continueWithGoogle';
 import {
@@ -18,10 +19,10 @@ const GOOGLE_ACCOUNT = { email: 'someone@gmail.test', name: 'Some One' };
 describe('continueWithGoogle', () => {
   it('opens the Google page with the account chooser and signs in', async () => {
     startSignedOut();
-    __setWebSignIn(GOOGLE_ACCOUNT);
+    setWebSignIn(GOOGLE_ACCOUNT);
     await store.dispatch(continueWithGoogle());
 
-    expect(providerCalls.find(call => call.method === 'webAuth.authorize')?.parameters).toEqual({
+    expect(nativeAuth0Calls.find(call => call.method === 'webAuth')?.parameters).toMatchObject({
       connection: 'google-oauth2',
       scope: 'openid profile email offline_access',
       audience: 'https://api.tandrevel.test/',
@@ -40,7 +41,7 @@ describe('continueWithGoogle', () => {
 
   it('marks a sign-up as new and reports it like a sign-in', async () => {
     const { server } = startSignedOut();
-    __setWebSignIn(GOOGLE_ACCOUNT);
+    setWebSignIn(GOOGLE_ACCOUNT);
     const events: string[] = [];
     await runRecorded(continueWithGoogle(true), events);
 
@@ -61,11 +62,18 @@ describe('continueWithGoogle', () => {
   });
 
   it.each([
-    [
-      'the user closes the page',
-      () => __setWebSignIn('cancel'),
-      { title: 'a0.session.user_cancelled', message: 'User cancelled the Auth' },
-    ],
+    ['ios', 'The user cancelled the Web Auth operation.'],
+    ['android', ''],
+  ] as const)('shows the closed page alert on %s', async (os, message) => {
+    const { alerts } = startSignedOut(os);
+    setWebSignIn('cancel');
+    await store.dispatch(continueWithGoogle());
+
+    expect(statusOf('LOGIN')).toBe('ERROR');
+    expect(alerts).toEqual([{ title: 'a0.session.user_cancelled', message, buttons: ['OK'] }]);
+  });
+
+  it.each([
     [
       'the provider refuses the code',
       () =>

@@ -7,7 +7,7 @@ import { apiUrl, identityUrl } from '@platform/service/urls';
 const htmlPage = () =>
   new HttpResponse('<html><body>Down</body></html>', { headers: { 'Content-Type': 'text/html' } });
 import { store } from '@foundation/store/store';
-import { FIRST_LOGIN_CLAIM } from '../identitySettings';
+import { FIRST_LOGIN_PROFILE_KEY } from '../identitySettings';
 import { loginWithDetails } from '../loginWithDetails';
 import {
   analyticsCalls,
@@ -63,7 +63,7 @@ describe('loginWithDetails', () => {
     startSignedOut();
     serviceData.accounts[0].loginsCount = loginsBefore;
     await store.dispatch(loginWithDetails(DEMO_USER.email, DEMO_USER.password));
-    expect(store.getState().user[FIRST_LOGIN_CLAIM]).toBe(!onboardingDone);
+    expect(store.getState().user[FIRST_LOGIN_PROFILE_KEY]).toBe(!onboardingDone);
     expect(store.getState().global.isOnboardingDone).toBe(onboardingDone);
   });
 

@@ -1,91 +1,128 @@
+import { AuthError, WebAuthError } from 'react-native-auth0';
+import { strings } from '../../texts';
 import {
   emailSignInFailureAlert,
   googleSignInFailureAlert,
   signUpFailureAlert,
 } from '../signInFailureAlerts';
 
-const failure = (fields: Record<string, unknown>) => Object.assign(new Error(), fields);
+/** A failure in the form the identity client builds from a provider's answer. */
+function answered(body: unknown, status = 400): AuthError {
+  return AuthError.fromResponse(new Response(null, { status }), body);
+}
+
+/** A failure of the web sign-in in the form the client builds from the native rejection. */
+function webFailure(code: string, message: string): WebAuthError {
+  return new WebAuthError(new AuthError(code, message, { code }));
+}
 
 describe('sign-in failure alerts', () => {
   it.each([
     [
       'e-mail, wrong password',
       emailSignInFailureAlert,
-      { name: 'invalid_grant', message: 'Wrong email or password.' },
+      answered({ error: 'invalid_grant', error_description: 'Wrong email or password.' }, 403),
       { message: 'Wrong email or password.' },
     ],
     [
-      'e-mail, wrong password without a message',
+      'e-mail, wrong password without a description',
       emailSignInFailureAlert,
-      { name: 'invalid_grant', message: '' },
+      answered({ error: 'invalid_grant', error_description: '' }, 403),
       { message: 'Invalid sign up' },
     ],
     [
-      'e-mail, other failure without a message',
+      'e-mail, another refusal',
       emailSignInFailureAlert,
-      { name: 'network_error', message: '' },
-      { title: 'network_error', message: 'Something went wrong' },
+      answered({ error: 'too_many_attempts', error_description: 'Blocked for now' }, 429),
+      { title: 'too_many_attempts', message: 'Blocked for now' },
+    ],
+    [
+      'e-mail, an HTML error page',
+      emailSignInFailureAlert,
+      answered(
+        { error: 'http_error_502', error_description: '<html><body>Bad gateway</body></html>' },
+        502,
+      ),
+      { title: '', message: 'Something went wrong' },
+    ],
+    [
+      'e-mail, a dropped connection',
+      emailSignInFailureAlert,
+      new AuthError('NetworkError', 'Network request failed', { code: 'network_error' }),
+      { title: '', message: 'Something went wrong' },
     ],
     [
       'Google, refused without a description',
       googleSignInFailureAlert,
-      { name: 'invalid_grant', message: 'ignored' },
+      webFailure('invalid_grant', ''),
       { message: 'Invalid sign up' },
     ],
     [
-      'Google, closed page',
+      'Google, page closed on iOS',
       googleSignInFailureAlert,
-      { name: 'a0.session.user_cancelled', error_description: 'User cancelled the Auth' },
-      { title: 'a0.session.user_cancelled', message: 'User cancelled the Auth' },
+      webFailure('USER_CANCELLED', 'The user cancelled the Web Auth operation.'),
+      {
+        title: 'a0.session.user_cancelled',
+        message: 'The user cancelled the Web Auth operation.',
+      },
+    ],
+    [
+      'Google, page closed on Android',
+      googleSignInFailureAlert,
+      webFailure('a0.session.user_cancelled', ''),
+      { title: 'a0.session.user_cancelled', message: '' },
     ],
     [
       'Google, other failure',
       googleSignInFailureAlert,
-      { name: 'access_denied', error_description: 'Blocked' },
+      webFailure('access_denied', 'Blocked'),
       { title: 'access_denied', message: 'Blocked' },
     ],
-  ])('%s', (_case, describeFailure, fields, alert) => {
-    expect(describeFailure(failure(fields))).toEqual(alert);
+  ])('%s', (_case, describeFailure, failure, alert) => {
+    expect(describeFailure(failure)).toEqual(alert);
   });
 
-  it.each([null, undefined, 'plain text', 42])(
+  it.each([null, undefined, 'plain text', 42, new Error('raw JavaScript text')])(
     'reads %p as a failure without a name or message',
     value => {
-      expect(emailSignInFailureAlert(value)).toEqual({
-        title: '',
-        message: 'Something went wrong',
-      });
-      expect(googleSignInFailureAlert(value)).toEqual({
-        title: '',
-        message: 'Something went wrong',
-      });
-      expect(signUpFailureAlert(value, 'en')).toEqual({
-        title: '',
-        message: 'Something went wrong',
-      });
+      const generic = { title: '', message: 'Something went wrong' };
+      expect(emailSignInFailureAlert(value)).toEqual(generic);
+      expect(googleSignInFailureAlert(value)).toEqual(generic);
+      expect(signUpFailureAlert(value, 'en')).toEqual(generic);
     },
   );
 
   it.each([
     [
+      'an existing e-mail in Spanish',
+      'es',
+      { name: 'BadRequestError', code: 'user_exists', description: 'The user already exists.' },
+      { message: strings.signUp.userExists },
+    ],
+    [
       'another bad request',
       'es',
-      { name: 'BadRequestError', message: 'Invalid email' },
+      { name: 'BadRequestError', code: 'invalid_signup', description: 'Invalid email' },
       { message: 'Invalid email' },
     ],
     [
-      'a bad request without a message',
+      'a bad request without a description',
       'es',
-      { name: 'BadRequestError', message: '' },
+      { name: 'BadRequestError', code: 'invalid_signup' },
       { message: 'Invalid sign up' },
     ],
     [
-      'another failure',
+      'a weak password, whose description is its rules',
       'en',
-      { name: 'TypeError', message: 'Network request failed' },
-      { title: 'TypeError', message: 'Network request failed' },
+      {
+        name: 'PasswordStrengthError',
+        message: 'Password is too weak',
+        code: 'invalid_password',
+        description: { rules: [], verified: false },
+      },
+      { message: strings.signUp.passwordHintError },
     ],
-  ] as const)('sign-up, %s', (_case, language, fields, alert) => {
-    expect(signUpFailureAlert(failure(fields), language)).toEqual(alert);
+  ] as const)('sign-up, %s', (_case, language, body, alert) => {
+    expect(signUpFailureAlert(answered(body), language)).toEqual(alert);
   });
 });

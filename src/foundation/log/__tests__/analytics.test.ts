@@ -3,6 +3,7 @@ import { completionsService } from '@platform/service/handlers/completions';
 import { server } from '@platform/service/testServer';
 import { resetRequestWorld, signIn, signOut, logMessages } from '@foundation/api/__tests__/support';
 import { ASYNC_KEYS } from '@foundation/constants/asyncKeys';
+import { identityService } from '@platform/service/handlers/auth';
 import { setAsyncData, removeAllAsyncData } from '@foundation/store/asyncData';
 import type { UserRecord } from '@foundation/user/userReducer';
 import { postHogCapture, postHogIdentify, postHogUnlink, readEventContext } from '../analytics';
@@ -23,6 +24,7 @@ const demoUser = {
 
 beforeEach(async () => {
   resetRequestWorld();
+  identityService.admitAccessToken(demoUser.accessToken);
   await removeAllAsyncData();
   analyticsCalls.length = 0;
 });

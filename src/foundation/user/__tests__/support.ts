@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import { resetServiceData } from '@platform/service/db';
+import { identityService } from '@platform/service/handlers/auth';
 import { resetSimulatedDevice } from '@platform/nativeModules/simulatedDevice';
 import { setRetryBaseDelay } from '@foundation/api/retryPolicy';
 import { endCurrentSession } from '@foundation/api/sessionGuard';
@@ -17,10 +18,11 @@ export function startSignedIn(os: OperatingSystem = 'android', user: UserRecord 
   resetServiceData();
   resetSimulatedDevice();
   setRetryBaseDelay(0);
-  store.dispatch({
-    type: TYPES.LOGIN_SUCCESS,
-    payload: { user: { accessToken: 'access-test', ...user } },
-  });
+  const signedIn = { accessToken: 'access-test', ...user };
+  if (signedIn.accessToken) {
+    identityService.admitAccessToken(signedIn.accessToken);
+  }
+  store.dispatch({ type: TYPES.LOGIN_SUCCESS, payload: { user: signedIn } });
 }
 
 /** Ends the session and empties the store, as sign-out does. */

@@ -164,7 +164,7 @@ describe('putUserSettings', () => {
     startSignedIn();
     userService.faults.failWith('user-settings', 422);
     const callback = jest.fn();
-    store.dispatch(putUserSettings({ startup_time: 'x' }, false, callback));
+    store.dispatch(putUserSettings({ startup_time: '06:30' }, false, callback));
     await waitFor(() => expect(callback).toHaveBeenCalledWith(false));
     expect(logAPIError).toHaveBeenCalledWith(
       'putUserSettings Error ==>',

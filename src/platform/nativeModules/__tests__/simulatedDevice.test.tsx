@@ -78,11 +78,11 @@ describe('the simulated notification tray', () => {
     const unsubscribe = notifee.onForegroundEvent(event => delivered.push(event));
     const at = Date.now() + 900_000;
     await notifee.createTriggerNotification(
-      { id: 'POST_PONE', title: 'Resume' },
+      { id: 'POST_PONE', title: 'Resume', android: { channelId: 'tandrevel' } },
       { type: TriggerType.TIMESTAMP, timestamp: at },
     );
     await notifee.createTriggerNotification(
-      { id: 'FOCUS_MODE', title: 'Done' },
+      { id: 'FOCUS_MODE', title: 'Done', android: { channelId: 'tandrevel' } },
       { type: TriggerType.TIMESTAMP, timestamp: at },
     );
     await notifee.cancelNotification('FOCUS_MODE');
@@ -93,7 +93,12 @@ describe('the simulated notification tray', () => {
     expect([...tray.displayed.keys()]).toEqual(['POST_PONE']);
     expect(tray.triggers.size).toBe(0);
     expect(delivered).toEqual([
-      { type: EventType.DELIVERED, detail: { notification: { id: 'POST_PONE', title: 'Resume' } } },
+      {
+        type: EventType.DELIVERED,
+        detail: {
+          notification: { id: 'POST_PONE', title: 'Resume', android: { channelId: 'tandrevel' } },
+        },
+      },
     ]);
   });
 });

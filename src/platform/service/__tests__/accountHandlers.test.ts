@@ -1,10 +1,14 @@
 import { accountService } from '../handlers/account';
+import { identityService } from '../handlers/auth';
 import { apiUrl } from '../urls';
 
 const signedIn = { authorization: 'Bearer token-1', 'content-type': 'application/json' };
 
 describe('fake account paths', () => {
-  beforeEach(() => accountService.reset());
+  beforeEach(() => {
+    accountService.reset();
+    identityService.admitAccessToken('token-1');
+  });
 
   it('records a platform sync and refuses an unknown platform or a missing token', async () => {
     const sync = (body: unknown, headers: Record<string, string> = signedIn) =>

@@ -1,8 +1,8 @@
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { HttpResponse, type RequestHandler } from 'msw';
+import { z } from 'zod';
 import { onServiceReset } from '../db';
-import { apiUrl } from '../urls';
 import { createFaultSwitch } from './faultSwitch';
-import { badRequest, readJsonRecord } from './jsonBodies';
+import { apiRoute, apiRouteWithBody } from './apiRoute';
 
 // Account-level paths: the new user's platform sync and the deletion of the user's data.
 
@@ -28,31 +28,25 @@ export const accountService = {
 
 onServiceReset(accountService.reset);
 
-function refusal(request: Request, path: AccountPath): Response | null {
-  if (!request.headers.get('authorization')?.startsWith('Bearer ')) {
-    return HttpResponse.json({ message: 'Authentication required' }, { status: 401 });
-  }
-  return faults.faultAnswer(path);
-}
-
 export const handlers: RequestHandler[] = [
-  http.post(apiUrl('course/sync-platform-courses'), async ({ request }) => {
-    const refused = refusal(request, 'course/sync-platform-courses');
-    if (refused) {
-      return refused;
-    }
-    const body = await readJsonRecord(request);
-    if (!body || (body.platform !== 'android' && body.platform !== 'ios')) {
-      return badRequest('platform must be "android" or "ios"');
-    }
-    accountService.received.platformSyncs.push(body);
-    return HttpResponse.json({ message: 'Platform synced' });
-  }),
+  apiRouteWithBody(
+    'post',
+    'course/sync-platform-courses',
+    z.object({ platform: z.enum(['android', 'ios']) }),
+    ({ body }) => {
+      const fault = faults.faultAnswer('course/sync-platform-courses');
+      if (fault) {
+        return fault;
+      }
+      accountService.received.platformSyncs.push(body);
+      return HttpResponse.json({ message: 'Platform synced' });
+    },
+  ),
 
-  http.delete(apiUrl('user-data'), ({ request }) => {
-    const refused = refusal(request, 'user-data');
-    if (refused) {
-      return refused;
+  apiRoute('delete', 'user-data', ({ request }) => {
+    const fault = faults.faultAnswer('user-data');
+    if (fault) {
+      return fault;
     }
     const query = new URL(request.url).searchParams;
     accountService.received.deletions.push({

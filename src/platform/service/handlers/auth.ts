@@ -1,7 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { CLIENT_ID, SECRET_AUTH0_KEY } from '@foundation/constants/services';
 import { loadSnapshot, saveSnapshot } from '../browserMemory';
-import { onServiceReset, serviceData, type DemoAccount } from '../db';
+import { DEMO_USER, onServiceReset, serviceData, type DemoAccount } from '../db';
 import { identityUrl } from '../urls';
 import { createFaultSwitch } from './faultSwitch';
 
@@ -18,17 +18,21 @@ export type IdentityPath =
 
 export type IssuedTokens = {
   access_token: string;
-  refresh_token: string;
+  refresh_token?: string;
   id_token: string;
   token_type: 'Bearer';
   expires_in: number;
   scope: string;
 };
 
-/** `firstLogin`: the session started with the account's first sign-in (its user information says so). */
-type Session = { userId: string; accessToken: string; firstLogin: boolean };
+/**
+ * `firstLogin`: the session started with the account's first sign-in (its user information says
+ * so). `scope`: what it was granted; a refresh without a scope keeps it.
+ */
+type Session = { userId: string; accessToken: string; firstLogin: boolean; scope: string };
 
 const ACCESS_TOKEN_LIFETIME_SECONDS = 86400;
+const SIGN_IN_SCOPE = 'openid profile email offline_access';
 const DATABASE_CONNECTION = 'Username-Password-Authentication';
 const GOOGLE_CONNECTION = 'google-oauth2';
 const PASSWORD_REALM_GRANT = 'http://auth0.com/oauth/grant-type/password-realm';
@@ -48,6 +52,8 @@ function emptyState() {
     sessions: new Map<string, Session>(),
     /** Access tokens the provider issued and has not replaced. */
     validAccessTokens: new Set<string>(),
+    /** Every access token the provider issued, replaced or not. */
+    everIssued: new Set<string>(),
     /** Codes of the web sign-in page not yet exchanged, with who signed in. */
     webCodes: new Map<string, { email: string; name: string }>(),
     /** Every request to the token endpoint, in arrival order. */
@@ -94,22 +100,26 @@ function restoreSessions(): void {
 
 restoreSessions();
 
-function newTokens(userId: string, firstLogin = false): IssuedTokens {
+/** Tokens of a new session; only a scope with offline_access gets a refresh token. */
+function newTokens(userId: string, firstLogin = false, scope = SIGN_IN_SCOPE): IssuedTokens {
   issued += 1;
+  const withRefresh = scope.split(' ').includes('offline_access');
   const tokens: IssuedTokens = {
     access_token: `access-${issued}`,
-    refresh_token: `refresh-${issued}`,
+    ...(withRefresh ? { refresh_token: `refresh-${issued}` } : {}),
     id_token: `id-${issued}`,
     token_type: 'Bearer',
     expires_in: ACCESS_TOKEN_LIFETIME_SECONDS,
-    scope: 'openid profile email offline_access',
+    scope,
   };
-  state.sessions.set(tokens.refresh_token, {
+  state.sessions.set(tokens.refresh_token ?? `no-refresh-${issued}`, {
     userId,
     accessToken: tokens.access_token,
     firstLogin,
+    scope,
   });
   state.validAccessTokens.add(tokens.access_token);
+  state.everIssued.add(tokens.access_token);
   rememberSessions();
   return tokens;
 }
@@ -182,8 +192,29 @@ export const identityService = {
     return state.webSignOuts;
   },
   /** Starts a session for a user, as a sign-in would. */
-  issueSession(userId: string): IssuedTokens {
-    return newTokens(userId);
+  issueSession(userId: string): IssuedTokens & { refresh_token: string } {
+    const tokens = newTokens(userId);
+    if (!tokens.refresh_token) {
+      throw new Error('A sign-in session always carries a refresh token');
+    }
+    return { ...tokens, refresh_token: tokens.refresh_token };
+  },
+  /**
+   * Starts a live session under an access token a test chose, as if the provider had issued it
+   * (its refresh token is the access token with "refresh-for-" in front).
+   */
+  admitAccessToken(accessToken: string, userId: string = DEMO_USER.userId): void {
+    if (state.everIssued.has(accessToken)) {
+      // The provider's own token: it stays as the provider left it (it may have expired).
+      return;
+    }
+    state.sessions.set(`refresh-for-${accessToken}`, {
+      userId,
+      accessToken,
+      firstLogin: false,
+      scope: SIGN_IN_SCOPE,
+    });
+    state.validAccessTokens.add(accessToken);
   },
   isAccessTokenValid(token: string | undefined | null): boolean {
     return !!token && state.validAccessTokens.has(token);
@@ -221,7 +252,8 @@ function refreshGrant(body: Record<string, unknown>) {
   }
   state.sessions.delete(body.refresh_token as string);
   state.validAccessTokens.delete(session.accessToken);
-  return HttpResponse.json(newTokens(session.userId));
+  const scope = isText(body.scope) ? body.scope : session.scope;
+  return HttpResponse.json(newTokens(session.userId, false, scope));
 }
 
 function passwordRealmGrant(body: Record<string, unknown>) {
@@ -301,10 +333,28 @@ const GRANTS: Record<string, (body: Record<string, unknown>) => Response> = {
   [TOKEN_EXCHANGE_GRANT]: appleExchangeGrant,
 };
 
-function signUpError(status: number, name: string, code: string, message: string) {
+/** The database connection's failure form: a name, a code and a description, no `error`. */
+function signUpError(status: number, name: string, code: string, description: string) {
+  return HttpResponse.json({ name, code, description, statusCode: status }, { status });
+}
+
+/** A weak password is told by its rules; the message is the only text. */
+function weakPasswordError() {
   return HttpResponse.json(
-    { name, code, description: message, message, statusCode: status },
-    { status },
+    {
+      name: 'PasswordStrengthError',
+      message: 'Password is too weak',
+      code: 'invalid_password',
+      description: {
+        rules: [
+          { message: 'At least %d characters in length', code: 'lengthAtLeast', verified: false },
+        ],
+        verified: false,
+      },
+      policy: '* At least 8 characters in length',
+      statusCode: 400,
+    },
+    { status: 400 },
   );
 }
 
@@ -364,7 +414,7 @@ export const handlers: RequestHandler[] = [
       return signUpError(400, 'BadRequestError', 'user_exists', USER_EXISTS_MESSAGE);
     }
     if (!isStrongEnough(password)) {
-      return signUpError(400, 'PasswordStrengthError', 'invalid_password', 'Password is too weak');
+      return weakPasswordError();
     }
     const account = addAccount({
       userId: `auth0|signup-${serviceData.accounts.length + 1}`,

@@ -1,9 +1,9 @@
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { HttpResponse, type RequestHandler } from 'msw';
+import { z } from 'zod';
 import type { CompletedActivity } from '@engine/completions/completedActivity';
 import { onServiceReset } from '../db';
-import { apiUrl } from '../urls';
 import { createFaultSwitch } from './faultSwitch';
-import { badRequest, readJsonRecord } from './jsonBodies';
+import { apiRouteWithBody, utcInstant } from './apiRoute';
 
 export type CompletionsPath = 'completed-activity' | 'completed-activity/sync' | 'events';
 
@@ -51,56 +51,60 @@ export const completionsService = {
 
 onServiceReset(completionsService.reset);
 
-/**
- * A POST that answers with the armed fault, if any; else checks the body (a text says what is
- * wrong with it) and accepts it.
- */
-function acceptingPost(
-  path: CompletionsPath,
-  problemWith: (body: Record<string, unknown>) => string | null,
-  accept: (body: Record<string, unknown>) => Response,
-): RequestHandler {
-  return http.post(apiUrl(path), async ({ request }) => {
-    const fault = faults.faultAnswer(path);
+/** A completion record, as POST "completed-activity" takes it and the sync lists it. */
+const completedActivityShape = z.object({
+  activity_id: z.string().min(1),
+  duration_logged: z.number().optional(),
+  note_logged: z.string().optional(),
+  device_id: z.string().optional(),
+  activity_sequence_id: z.string().optional(),
+  start_time: utcInstant,
+  finish_time: utcInstant,
+  log_quantity_answers: z.array(
+    z.union([z.string(), z.object({ question_id: z.string(), logged_value: z.unknown() })]),
+  ),
+  choice_id: z.string().optional(),
+});
+
+export const handlers: RequestHandler[] = [
+  apiRouteWithBody('post', 'completed-activity', completedActivityShape, ({ body }) => {
+    const fault = faults.faultAnswer('completed-activity');
     if (fault) {
       return fault;
     }
-    const body = await readJsonRecord(request);
-    if (!body) {
-      return badRequest('a JSON object is required');
-    }
-    const problem = problemWith(body);
-    return problem ? badRequest(problem) : accept(body);
-  });
-}
+    completionsService.received.completions.push(body);
+    const log = { id: `log-${nextLogId++}`, ...body };
+    return HttpResponse.json({ completed_activity_log: log }, { status: 201 });
+  }),
 
-export const handlers: RequestHandler[] = [
-  acceptingPost(
-    'completed-activity',
-    body => (typeof body.activity_id === 'string' ? null : 'activity_id is required'),
-    body => {
-      completionsService.received.completions.push(body as unknown as CompletedActivity);
-      const log = { id: `log-${nextLogId++}`, ...body };
-      return HttpResponse.json({ completed_activity_log: log }, { status: 201 });
-    },
-  ),
-
-  acceptingPost(
+  apiRouteWithBody(
+    'post',
     'completed-activity/sync',
-    body => (Array.isArray(body.completed_activites) ? null : 'completed_activites must be a list'),
-    body => {
-      completionsService.received.syncs.push(body as unknown as SyncBody);
-      return HttpResponse.json({
-        synced: (body as unknown as SyncBody).completed_activites.length,
-      });
+    z.object({ completed_activites: z.array(completedActivityShape) }),
+    ({ body }) => {
+      const fault = faults.faultAnswer('completed-activity/sync');
+      if (fault) {
+        return fault;
+      }
+      completionsService.received.syncs.push(body);
+      return HttpResponse.json({ synced: body.completed_activites.length });
     },
   ),
 
-  acceptingPost(
+  apiRouteWithBody(
+    'post',
     'events',
-    body => (typeof body.event_type === 'string' ? null : 'event_type is required'),
-    body => {
-      completionsService.received.events.push(body as unknown as EventBody);
+    z.object({
+      event_type: z.string().min(1),
+      event_data: z.record(z.string(), z.unknown()).optional(),
+      user_properties: z.record(z.string(), z.unknown()).optional(),
+    }),
+    ({ body }) => {
+      const fault = faults.faultAnswer('events');
+      if (fault) {
+        return fault;
+      }
+      completionsService.received.events.push(body);
       return HttpResponse.json({ received: true }, { status: 201 });
     },
   ),

@@ -1,11 +1,10 @@
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { HttpResponse, type RequestHandler } from 'msw';
+import { z } from 'zod';
 import type { FocusModeRecord } from '@engine/focusMode/focusModeTypes';
 import { DEMO_USER, onServiceReset } from '../db';
 import { focusSessions } from '../focusSessions';
-import { apiUrl } from '../urls';
-import { identityService } from './auth';
 import { createFaultSwitch } from './faultSwitch';
-import { badRequest, isRecord, readJsonRecord } from './jsonBodies';
+import { apiRoute, apiRouteWithBody, utcInstant } from './apiRoute';
 
 export type FocusModePath = 'focus-mode' | 'focus-mode/start' | 'focus-mode/finish';
 
@@ -35,11 +34,6 @@ function emptyReceived() {
 const faults = createFaultSwitch<FocusModePath>();
 let nextModeId = 1;
 
-/** Whose focus data a request reaches: the owner of its access token, else the demo user. */
-export function focusUserOf(request: Request): string {
-  return identityService.accountOfRequest(request)?.userId ?? DEMO_USER.userId;
-}
-
 /** What the fake service holds of the focus-mode area, and its fault controls, for tests. */
 export const focusModeService = {
   /** The demo user's focus modes; the seed holds the default one. */
@@ -53,6 +47,7 @@ export const focusModeService = {
   get runningSessionFinishTime(): string | null {
     return focusSessions.runningFinishTime(DEMO_USER.userId);
   },
+  /** Every user's focus sessions. */
   sessions: focusSessions,
   received: emptyReceived(),
   faults,
@@ -68,69 +63,76 @@ onServiceReset(focusModeService.reset);
 
 const notFound = () => HttpResponse.json({ message: 'Focus mode not found' }, { status: 404 });
 
-/** POST "focus-mode/<id>/start" or ".../finish": records the body and moves the running session. */
-function sessionPost(step: 'start' | 'finish', requiredTimes: string[]): RequestHandler {
-  return http.post(apiUrl(`focus-mode/:id/${step}`), async ({ request, params }) => {
+/** POST "focus-mode/<id>/start" or ".../finish": `record` keeps the body and moves the session. */
+function sessionPost<Shape extends z.ZodObject>(
+  step: 'start' | 'finish',
+  shape: Shape,
+  record: (userId: string, modeId: string, body: z.infer<Shape>) => void,
+): RequestHandler {
+  return apiRouteWithBody('post', `focus-mode/:id/${step}`, shape, ({ params, body, account }) => {
     const fault = faults.faultAnswer(`focus-mode/${step}`);
     if (fault) {
       return fault;
     }
-    const userId = focusUserOf(request);
-    const mode = focusSessions.modesOf(userId).find(known => known.id === params.id);
+    const mode = focusSessions.modesOf(account.userId).find(known => known.id === params.id);
     if (!mode) {
       return notFound();
     }
-    const body = await readJsonRecord(request);
-    if (!body || requiredTimes.some(field => typeof body[field] !== 'string')) {
-      return badRequest(`${requiredTimes.join(' and ')} are required`);
-    }
-    if (step === 'start') {
-      focusModeService.received.starts.push({
-        id: mode.id,
-        body: body as unknown as FocusStartBody,
-      });
-      focusSessions.start(userId, mode.id, body.start_time as string, body.finish_time as string);
-    } else {
-      focusModeService.received.finishes.push({
-        id: mode.id,
-        body: body as unknown as FocusFinishBody,
-      });
-      focusSessions.finish(userId, body.finish_time as string, {
-        intentions: body.intentions as string,
-        achievements: body.achievements as string,
-        distractions: body.distractions as string,
-      });
-    }
+    record(account.userId, mode.id, body);
     return HttpResponse.json({ focus_mode_id: mode.id, ...body });
   });
 }
 
 export const handlers: RequestHandler[] = [
-  http.get(apiUrl('focus-mode'), ({ request }) => {
+  apiRoute('get', 'focus-mode', ({ account }) => {
     const fault = faults.faultAnswer('focus-mode');
     if (fault) {
       return fault;
     }
     focusModeService.received.listRequests += 1;
-    return HttpResponse.json(focusSessions.modesOf(focusUserOf(request)));
+    return HttpResponse.json(focusSessions.modesOf(account.userId));
   }),
 
-  http.post(apiUrl('focus-mode'), async ({ request }) => {
-    const fault = faults.faultAnswer('focus-mode');
-    if (fault) {
-      return fault;
-    }
-    const body = await readJsonRecord(request);
-    if (!body || typeof body.name !== 'string' || !isRecord(body.metadata)) {
-      return badRequest('name and metadata are required');
-    }
-    const created = { name: body.name, metadata: body.metadata as FocusModeRecord['metadata'] };
-    focusModeService.received.creates.push(created);
-    const mode: FocusModeRecord = { id: `focus-mode-${nextModeId++}`, ...created };
-    focusSessions.addMode(focusUserOf(request), mode);
-    return HttpResponse.json(mode, { status: 201 });
-  }),
+  apiRouteWithBody(
+    'post',
+    'focus-mode',
+    z.object({
+      name: z.string().min(1),
+      metadata: z.object({ isDefault: z.boolean(), source: z.string() }).loose(),
+    }),
+    ({ body, account }) => {
+      const fault = faults.faultAnswer('focus-mode');
+      if (fault) {
+        return fault;
+      }
+      const created = { name: body.name, metadata: body.metadata };
+      focusModeService.received.creates.push(created);
+      const mode: FocusModeRecord = { id: `focus-mode-${nextModeId++}`, ...created };
+      focusSessions.addMode(account.userId, mode);
+      return HttpResponse.json(mode, { status: 201 });
+    },
+  ),
 
-  sessionPost('start', ['start_time', 'finish_time']),
-  sessionPost('finish', ['finish_time']),
+  sessionPost(
+    'start',
+    z.object({ finish_time: utcInstant, start_time: utcInstant }),
+    (userId, id, body) => {
+      focusModeService.received.starts.push({ id, body });
+      focusSessions.start(userId, id, body.start_time, body.finish_time);
+    },
+  ),
+  sessionPost(
+    'finish',
+    z.object({
+      intentions: z.string(),
+      achievements: z.string(),
+      distractions: z.string(),
+      finish_time: utcInstant,
+    }),
+    (userId, id, body) => {
+      focusModeService.received.finishes.push({ id, body });
+      const { intentions, achievements, distractions, finish_time: finishTime } = body;
+      focusSessions.finish(userId, finishTime, { intentions, achievements, distractions });
+    },
+  ),
 ];

@@ -1,7 +1,8 @@
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { HttpResponse, type RequestHandler } from 'msw';
+import { z } from 'zod';
 import { BUILD_SETTINGS } from '@foundation/config/buildSettings';
 import { onServiceReset } from '../db';
-import { apiUrl } from '../urls';
+import { apiRoute, apiRouteWithBody } from './apiRoute';
 import { createFaultSwitch } from './faultSwitch';
 import { DEMO_SERVER_USER_ID } from './user';
 
@@ -11,7 +12,7 @@ import { DEMO_SERVER_USER_ID } from './user';
 export type PusherPath = 'pusher/beams-auth' | 'pusher/user-auth';
 
 /** The form of a realtime client's socket id: two runs of digits joined by a dot. */
-const SOCKET_ID = /^\d+\.\d+$/;
+const socketIdShape = z.string().regex(/^\d+\.\d+$/, 'must be two runs of digits joined by a dot');
 
 function emptyReceived() {
   return {
@@ -36,47 +37,32 @@ export const pusherService = {
 
 onServiceReset(pusherService.reset);
 
-function refusal(request: Request, path: PusherPath): Response | null {
-  if (!request.headers.get('authorization')?.startsWith('Bearer ')) {
-    return HttpResponse.json({ message: 'Authentication required' }, { status: 401 });
-  }
-  return faults.faultAnswer(path);
-}
-
-async function readSocketId(request: Request): Promise<string | null> {
-  try {
-    const body: unknown = await request.json();
-    const socketId = (body as { socket_id?: unknown } | null)?.socket_id;
-    return typeof socketId === 'string' && SOCKET_ID.test(socketId) ? socketId : null;
-  } catch {
-    return null;
-  }
-}
-
 export const handlers: RequestHandler[] = [
-  http.get(apiUrl('pusher/beams-auth'), ({ request }) => {
-    const refused = refusal(request, 'pusher/beams-auth');
-    if (refused) {
-      return refused;
+  apiRoute('get', 'pusher/beams-auth', () => {
+    const fault = faults.faultAnswer('pusher/beams-auth');
+    if (fault) {
+      return fault;
     }
     const token = `beams-token-${pusherService.received.issuedTokens.length + 1}`;
     pusherService.received.issuedTokens.push(token);
     return HttpResponse.json({ token });
   }),
 
-  http.post(apiUrl('pusher/user-auth'), async ({ request }) => {
-    const refused = refusal(request, 'pusher/user-auth');
-    if (refused) {
-      return refused;
-    }
-    const socketId = await readSocketId(request);
-    if (!socketId) {
-      return HttpResponse.json({ message: 'socket_id is required' }, { status: 400 });
-    }
-    pusherService.received.signedSockets.push(socketId);
-    return HttpResponse.json({
-      auth: `${BUILD_SETTINGS.PUSHER_API_KEY}:fake-signature-${socketId}`,
-      channel_data: JSON.stringify({ user_id: DEMO_SERVER_USER_ID }),
-    });
-  }),
+  apiRouteWithBody(
+    'post',
+    'pusher/user-auth',
+    z.object({ socket_id: socketIdShape }).loose(),
+    ({ body }) => {
+      const fault = faults.faultAnswer('pusher/user-auth');
+      if (fault) {
+        return fault;
+      }
+      const socketId = body.socket_id;
+      pusherService.received.signedSockets.push(socketId);
+      return HttpResponse.json({
+        auth: `${BUILD_SETTINGS.PUSHER_API_KEY}:fake-signature-${socketId}`,
+        channel_data: JSON.stringify({ user_id: DEMO_SERVER_USER_ID }),
+      });
+    },
+  ),
 ];

@@ -1,6 +1,6 @@
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { HttpResponse, type RequestHandler } from 'msw';
 import { onServiceReset, serviceData } from '../db';
-import { apiUrl } from '../urls';
+import { apiRoute } from './apiRoute';
 import { createFaultSwitch } from './faultSwitch';
 
 /** Tests make "user-settings" fail with `routineFaults.failWith('user-settings', 500)`. */
@@ -17,7 +17,7 @@ function isKnownTimeZone(timeZone: string): boolean {
 
 export const handlers: RequestHandler[] = [
   // The demo user's routine settings; times of day are read in the time zone the phone names.
-  http.get(apiUrl('user-settings'), ({ request }) => {
+  apiRoute('get', 'user-settings', ({ request }) => {
     const fault = routineFaults.faultAnswer('user-settings');
     if (fault) {
       return fault;

@@ -1,12 +1,11 @@
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { HttpResponse, type RequestHandler } from 'msw';
+import { z } from 'zod';
 import type { RoutineSettings } from '@engine/routine/routineTypes';
 import { loadSnapshot, saveSnapshot } from '../browserMemory';
 import { DEMO_USER, onServiceReset, serviceData } from '../db';
-import { apiUrl } from '../urls';
 import { createFaultSwitch } from './faultSwitch';
-import { badRequest, isRecord, readJsonRecord as readJson } from './jsonBodies';
+import { apiRoute, apiRouteWithBody, badRequest } from './apiRoute';
 import { focusSessions } from '../focusSessions';
-import { focusUserOf } from './focusMode';
 
 // The user's own data: details, the running routine sequence, the device record, the per-platform
 // device settings, routine-settings writes, habit packs, long-term goals, consent and log uploads.
@@ -43,6 +42,36 @@ interface ReceivedForm {
 }
 
 export const DEMO_SERVER_USER_ID = 'user-demo-1';
+
+const timeOfDay = z
+  .string()
+  .regex(/^([01]\d|2[0-3]):[0-5]\d$/, 'must be a time of day HH:MM')
+  .or(z.literal(''))
+  .nullable()
+  .optional();
+
+/** An activity of a routine list, with the fields every record carries. */
+const activityShape = z
+  .object({
+    id: z.string(),
+    name: z.string(),
+    activity_sequence_id: z.string(),
+    duration_seconds: z.number(),
+    priority: z.string(),
+  })
+  .loose();
+
+/** The routine settings as the app writes them back: times of day and the two activity lists. */
+const routineSettingsShape = z
+  .object({
+    startup_time: timeOfDay,
+    shutdown_time: timeOfDay,
+    cutoff_time_for_non_high_priority_activities: timeOfDay,
+    sleep_time: timeOfDay,
+    morning_activities: z.array(activityShape).optional(),
+    evening_activities: z.array(activityShape).optional(),
+  })
+  .loose();
 
 const HABIT_PACKS: HabitPack[] = [
   { id: 'pack-focus-only', name: 'Focus only', description: 'Block distractions while you work' },
@@ -112,15 +141,7 @@ const ROUTINE_SNAPSHOT = 'routineSettings';
 serviceData.routineSettings =
   loadSnapshot<RoutineSettings>(ROUTINE_SNAPSHOT) ?? serviceData.routineSettings;
 
-/** Every path here belongs to a signed-in user: no bearer token, no answer. */
-function refusal(request: Request, path: UserPath): Response | null {
-  if (!request.headers.get('authorization')?.startsWith('Bearer ')) {
-    return HttpResponse.json({ message: 'Authentication required' }, { status: 401 });
-  }
-  return faults.faultAnswer(path);
-}
-
-function currentActivityProps(request: Request): Record<string, unknown> {
+function currentActivityProps(userId: string): Record<string, unknown> {
   const morningId = serviceData.routineSettings.morning_activities?.[0]?.activity_sequence_id;
   return {
     current_activity_assigned_at: null,
@@ -130,15 +151,15 @@ function currentActivityProps(request: Request): Record<string, unknown> {
     last_completed_sequence: null,
     last_completed_sequence_started_at: null,
     last_completed_sequence_at: null,
-    current_focus_mode_finish_time: focusSessions.runningFinishTime(focusUserOf(request)),
+    current_focus_mode_finish_time: focusSessions.runningFinishTime(userId),
   };
 }
 
 export const handlers: RequestHandler[] = [
-  http.get(apiUrl('user/details'), ({ request }) => {
-    const refused = refusal(request, 'user/details');
-    if (refused) {
-      return refused;
+  apiRoute('get', 'user/details', ({ account }) => {
+    const fault = faults.faultAnswer('user/details');
+    if (fault) {
+      return fault;
     }
     return HttpResponse.json({
       id: DEMO_SERVER_USER_ID,
@@ -146,72 +167,70 @@ export const handlers: RequestHandler[] = [
       nickname: DEMO_USER.nickname,
       long_term_goals: [...userService.longTermGoals],
       completing_focus_block: userService.completingFocusBlock,
-      ...currentActivityProps(request),
+      ...currentActivityProps(account.userId),
     });
   }),
 
-  http.get(apiUrl('user/details/current-activity-props'), ({ request }) => {
+  apiRoute('get', 'user/details/current-activity-props', ({ account }) => {
     return (
-      refusal(request, 'user/details/current-activity-props') ??
-      HttpResponse.json(currentActivityProps(request))
+      faults.faultAnswer('user/details/current-activity-props') ??
+      HttpResponse.json(currentActivityProps(account.userId))
     );
   }),
 
-  http.post(apiUrl('device'), async ({ request }) => {
-    const refused = refusal(request, 'device');
-    if (refused) {
-      return refused;
-    }
-    const body = await readJson(request);
-    if (!body || (body.operating_system !== 'Android' && body.operating_system !== 'iOS')) {
-      return badRequest('operating_system must be "Android" or "iOS"');
-    }
-    userService.received.deviceRegistrations.push(body);
-    return HttpResponse.json(
-      {
-        id: `device-${nextDeviceId++}`,
-        user_id: DEMO_SERVER_USER_ID,
-        operating_system: body.operating_system,
-      },
-      { status: 201 },
-    );
-  }),
+  apiRouteWithBody(
+    'post',
+    'device',
+    z.object({ operating_system: z.enum(['Android', 'iOS']) }),
+    ({ body }) => {
+      const fault = faults.faultAnswer('device');
+      if (fault) {
+        return fault;
+      }
+      userService.received.deviceRegistrations.push(body);
+      return HttpResponse.json(
+        {
+          id: `device-${nextDeviceId++}`,
+          user_id: DEMO_SERVER_USER_ID,
+          operating_system: body.operating_system,
+        },
+        { status: 201 },
+      );
+    },
+  ),
 
-  http.get(apiUrl('user-local-device-settings'), ({ request }) => {
-    const refused = refusal(request, 'user-local-device-settings');
-    if (refused) {
-      return refused;
+  apiRoute('get', 'user-local-device-settings', () => {
+    const fault = faults.faultAnswer('user-local-device-settings');
+    if (fault) {
+      return fault;
     }
     userService.received.settingsReads += 1;
     return HttpResponse.json(structuredClone(userService.deviceSettings));
   }),
 
-  http.put(apiUrl('user-local-device-settings'), async ({ request }) => {
-    const refused = refusal(request, 'user-local-device-settings');
-    if (refused) {
-      return refused;
-    }
-    const body = await readJson(request);
-    if (!body || !Object.values(body).every(isRecord)) {
-      return badRequest('The body must hold settings sections');
-    }
-    userService.received.settingsWrites.push(structuredClone(body));
-    // Each section sent replaces the stored one whole; sections not sent stay.
-    userService.deviceSettings = {
-      ...userService.deviceSettings,
-      ...(body as Record<string, Record<string, unknown>>),
-    };
-    return HttpResponse.json(structuredClone(userService.deviceSettings));
-  }),
+  apiRouteWithBody(
+    'put',
+    'user-local-device-settings',
+    z.partialRecord(z.enum(['Android', 'iOS', 'MacOS']), z.record(z.string(), z.unknown())),
+    ({ body }) => {
+      const fault = faults.faultAnswer('user-local-device-settings');
+      if (fault) {
+        return fault;
+      }
+      userService.received.settingsWrites.push(structuredClone(body));
+      // Each section sent replaces the stored one whole; sections not sent stay.
+      userService.deviceSettings = {
+        ...userService.deviceSettings,
+        ...body,
+      };
+      return HttpResponse.json(structuredClone(userService.deviceSettings));
+    },
+  ),
 
-  http.put(apiUrl('user-settings'), async ({ request }) => {
-    const refused = refusal(request, 'user-settings');
-    if (refused) {
-      return refused;
-    }
-    const body = await readJson(request);
-    if (!body) {
-      return badRequest('The body must be the settings record');
+  apiRouteWithBody('put', 'user-settings', routineSettingsShape, ({ request, body }) => {
+    const fault = faults.faultAnswer('user-settings');
+    if (fault) {
+      return fault;
     }
     const isOnboarding = new URL(request.url).searchParams.get('is_onboarding') === 'true';
     userService.received.userSettingsWrites.push({ isOnboarding, body });
@@ -220,10 +239,10 @@ export const handlers: RequestHandler[] = [
     return HttpResponse.json(serviceData.routineSettings);
   }),
 
-  http.get(apiUrl('habit-packs/default'), ({ request }) => {
-    const refused = refusal(request, 'habit-packs/default');
-    if (refused) {
-      return refused;
+  apiRoute('get', 'habit-packs/default', ({ request }) => {
+    const fault = faults.faultAnswer('habit-packs/default');
+    if (fault) {
+      return fault;
     }
     const pack = HABIT_PACKS.find(
       candidate => candidate.id === new URL(request.url).searchParams.get('pack_id'),
@@ -237,40 +256,43 @@ export const handlers: RequestHandler[] = [
     return HttpResponse.json(pack);
   }),
 
-  http.get(apiUrl('habit-packs/user-packs'), ({ request }) => {
+  apiRoute('get', 'habit-packs/user-packs', () => {
     return (
-      refusal(request, 'habit-packs/user-packs') ??
+      faults.faultAnswer('habit-packs/user-packs') ??
       HttpResponse.json([...userService.installedPacks])
     );
   }),
 
-  http.get(apiUrl('user/long-term-goals'), ({ request }) => {
+  apiRoute('get', 'user/long-term-goals', () => {
     return (
-      refusal(request, 'user/long-term-goals') ?? HttpResponse.json([...userService.longTermGoals])
+      faults.faultAnswer('user/long-term-goals') ??
+      HttpResponse.json([...userService.longTermGoals])
     );
   }),
 
-  http.put(apiUrl('user/consent'), async ({ request }) => {
-    const refused = refusal(request, 'user/consent');
-    if (refused) {
-      return refused;
-    }
-    const body = await readJson(request);
-    if (
-      !body ||
-      typeof body.consent_type !== 'string' ||
-      typeof body.consent_status !== 'boolean'
-    ) {
-      return badRequest('consent_type and consent_status are required');
-    }
-    userService.received.consents.push(body);
-    return HttpResponse.json({ ...body, recorded: true });
-  }),
+  apiRouteWithBody(
+    'put',
+    'user/consent',
+    z.object({
+      consent_type: z.string().min(1),
+      consent_status: z.boolean(),
+      metadata: z.record(z.string(), z.unknown()).optional(),
+    }),
+    ({ body }) => {
+      const fault = faults.faultAnswer('user/consent');
+      if (fault) {
+        return fault;
+      }
+      userService.received.consents.push(body);
+      return HttpResponse.json({ ...body, recorded: true });
+    },
+  ),
 
-  http.post(apiUrl('app-logs'), async ({ request }) => {
-    const refused = refusal(request, 'app-logs');
-    if (refused) {
-      return refused;
+  // A multipart form, not JSON: its parts are checked here.
+  apiRoute('post', 'app-logs', async ({ request }) => {
+    const fault = faults.faultAnswer('app-logs');
+    if (fault) {
+      return fault;
     }
     const query = Object.fromEntries(new URL(request.url).searchParams.entries());
     if (!query.app_platform || query.feedback_message === undefined || !query.app_version) {

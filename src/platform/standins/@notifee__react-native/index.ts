@@ -14,6 +14,7 @@ import * as AndroidEnums from '@notifee/react-native/dist/types/NotificationAndr
 import * as IOSEnums from '@notifee/react-native/dist/types/NotificationIOS';
 import * as NotificationEnums from '@notifee/react-native/dist/types/Notification';
 import * as TriggerEnums from '@notifee/react-native/dist/types/Trigger';
+import { currentOS } from '@foundation/helpers/currentOS';
 
 // The package's own enum values, re-exported by name: those files are CommonJS, and the browser's
 // development server cannot see through `export *` from CommonJS.
@@ -106,6 +107,24 @@ function scheduleDelivery(id: string, trigger: Trigger): void {
   deliveryTimers.set(id, timer);
 }
 
+/** The package's checks of what it is given, with its own messages (it throws before the phone sees anything). */
+function checkNotification(method: string, notification: Notification): void {
+  const { android } = notification;
+  if (currentOS() === 'android' && android !== undefined && typeof android.channelId !== 'string') {
+    throw new Error(
+      `notifee.${method}(*) 'notification.android.channelId' expected a string value.`,
+    );
+  }
+}
+
+function checkTrigger(trigger: Trigger): void {
+  if (trigger.type === TriggerType.TIMESTAMP && !(trigger.timestamp > Date.now())) {
+    throw new Error(
+      "notifee.createTriggerNotification(*) 'trigger.timestamp' date must be in the future.",
+    );
+  }
+}
+
 function idOf(notification: Notification): string {
   return notification.id ?? `notification-${__state.nextId++}`;
 }
@@ -113,6 +132,7 @@ function idOf(notification: Notification): string {
 const notifee = {
   SDK_VERSION: 'stand-in',
   async displayNotification(notification: Notification) {
+    checkNotification('displayNotification', notification);
     record('displayNotification', notification);
     const id = idOf(notification);
     __state.displayed.set(id, { ...notification, id });
@@ -122,6 +142,8 @@ const notifee = {
     return id;
   },
   async createTriggerNotification(notification: Notification, trigger: Trigger) {
+    checkNotification('createTriggerNotification', notification);
+    checkTrigger(trigger);
     record('createTriggerNotification', notification, trigger);
     const id = idOf(notification);
     __state.triggers.set(id, { notification: { ...notification, id }, trigger });
@@ -177,6 +199,10 @@ const notifee = {
   },
   async requestPermission() {
     record('requestPermission');
+    // The system asks only while undecided; the simulated person then allows.
+    if (__state.settings.authorizationStatus === AuthorizationStatus.NOT_DETERMINED) {
+      __setAuthorizationStatus(AuthorizationStatus.AUTHORIZED);
+    }
     return __state.settings;
   },
   async getNotificationSettings() {

@@ -14,6 +14,8 @@ const defaults = () => ({
   deviceId: 'simulated',
   applicationName: 'Tandrevel',
   brand: 'Simulated',
+  manufacturer: currentOS() === 'ios' ? 'Apple' : 'Google',
+  isEmulator: false,
 });
 
 let values = defaults();
@@ -26,6 +28,9 @@ export function __reset(): void {
   values = defaults();
 }
 
+type DeviceInfoFunctions = typeof DeviceInfoModule;
+
+/** The functions of the package the simulated phone answers, with the package's signatures. */
 const DeviceInfo = {
   getBundleId: () => values.bundleId,
   getVersion: () => values.version,
@@ -40,7 +45,9 @@ const DeviceInfo = {
   getApplicationName: () => values.applicationName,
   getBrand: () => values.brand,
   isTablet: () => false,
-};
+  getManufacturerSync: () => values.manufacturer,
+  isEmulatorSync: () => values.isEmulator,
+} satisfies Partial<DeviceInfoFunctions>;
 
 export const {
   getBundleId,
@@ -54,6 +61,8 @@ export const {
   getDeviceId,
   getApplicationName,
   isTablet,
+  getManufacturerSync,
+  isEmulatorSync,
 } = DeviceInfo;
 
-export default DeviceInfo as unknown as typeof DeviceInfoModule;
+export default DeviceInfo;

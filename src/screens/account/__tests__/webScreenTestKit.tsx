@@ -13,6 +13,7 @@ import { navigationRef } from '@shell/navigation/navigationHelper';
 import { theme } from '@shell/theme';
 import { resetSimulatedDevice } from '@platform/nativeModules/simulatedDevice';
 import { resetServiceData } from '@platform/service/db';
+import { identityService } from '@platform/service/handlers/auth';
 import { __reset as resetCrashReports } from '@platform/standins/@sentry__react-native';
 import { __webViews } from '@platform/standins/react-native-webview';
 import { __reset as resetFileLog } from '@platform/standins/react-native-file-logger';
@@ -72,7 +73,11 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-export function signIn(user: object = SIGNED_IN_USER): void {
+/** Signs `user` in under a live session of the fake provider, which the server paths ask for. */
+export function signIn(user: { accessToken?: string } = SIGNED_IN_USER): void {
+  if (user.accessToken) {
+    identityService.admitAccessToken(user.accessToken);
+  }
   store.dispatch({ type: 'LOGIN_SUCCESS', payload: { user } });
 }
 

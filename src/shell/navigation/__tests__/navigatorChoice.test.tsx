@@ -1,3 +1,6 @@
+import { act, waitFor } from '@testing-library/react-native';
+import { loginWithDetails } from '@foundation/account';
+import { DEMO_USER, serviceData } from '@platform/service/db';
 import { chooseNavigator } from '../chooseNavigator';
 import {
   dispatch,
@@ -56,6 +59,20 @@ describe('RootNavigator', () => {
       await renderRootNavigator();
       dispatch(signInAction(), onboardingDoneAction(done));
       expect(focusedRoutes()).toEqual(expected);
+    },
+  );
+
+  it.each([
+    ['first', 0, ['Goals']],
+    ['sixth', 5, ['Habits', 'Home']],
+  ])(
+    'shows by the provider profile of a %s e-mail sign-in where the user goes next',
+    async (_case, loginsBefore, expected) => {
+      dispatch(pushAskedAction(true));
+      serviceData.accounts[0].loginsCount = loginsBefore;
+      await renderRootNavigator();
+      await act(() => store.dispatch(loginWithDetails(DEMO_USER.email, DEMO_USER.password)));
+      await waitFor(() => expect(focusedRoutes()).toEqual(expected));
     },
   );
 

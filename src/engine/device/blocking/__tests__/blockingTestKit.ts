@@ -7,6 +7,7 @@ import { store } from '@foundation/store/store';
 import { TYPES } from '@foundation/user/accountTypes';
 import type { UserRecord } from '@foundation/user/userTypes';
 import { resetServiceData } from '@platform/service/db';
+import { identityService } from '@platform/service/handlers/auth';
 import { server } from '@platform/service/testServer';
 import { apiUrl } from '@platform/service/urls';
 import {
@@ -23,6 +24,7 @@ export const THIS_DEVICE_ID = 'device-1';
 export const USER_ID = 'user-demo-1';
 
 export function signIn(fields: Partial<UserRecord> = {}): void {
+  identityService.admitAccessToken(fields.accessToken ?? 'access-token');
   store.dispatch({
     type: TYPES.LOGIN_SUCCESS,
     payload: {

@@ -59,14 +59,20 @@ describe('foreground-service notice', () => {
     });
   });
 
-  it('shows the notice without a channel when the channel cannot be created', async () => {
+  it('shows no notice without a channel, and the next start tries the channel again', async () => {
     const { notice, notifee, logger } = freshProcess();
     jest.spyOn(notifee.default, 'createChannel').mockRejectedValueOnce(new Error('no channels'));
 
     await notice.startForegroundService();
 
     expect(errorLinesOf(logger)).toContain('Failed to create notification channel no channels');
-    expect(callsOf(notifee, 'displayNotification')[0].android.channelId).toBeUndefined();
+    expect(callsOf(notifee, 'displayNotification')).toEqual([]);
+    expect(notice.isForegroundServiceRunning()).toBe(false);
+
+    await notice.startForegroundService();
+    expect(callsOf(notifee, 'displayNotification')[0].android.channelId).toBe(
+      'TANDREVEL_FOREGROUND',
+    );
     expect(notice.isForegroundServiceRunning()).toBe(true);
   });
 

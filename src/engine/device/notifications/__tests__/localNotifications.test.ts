@@ -12,8 +12,13 @@ import {
   onDisplayNotification,
 } from '../localNotifications';
 import { onPlatform, resetDeviceWorld } from '@platform/jest/deviceTestKit';
+import { __entries as logEntries } from '@platform/standins/react-native-file-logger';
 
 const NOW = new Date(2024, 4, 6, 8, 0, 0).getTime();
+const warnLines = () =>
+  logEntries()
+    .filter(entry => entry.level === 2)
+    .map(entry => entry.message.trim());
 const channelCalls = () =>
   tray.calls.filter(call => call.method === 'createChannel').map(call => call.args[0]);
 const pressAction = (id: string) => ({
@@ -147,11 +152,28 @@ describe('scheduled notifications', () => {
   it('lets a scheduling failure reach the caller', async () => {
     jest
       .spyOn(notifee, 'createTriggerNotification')
-      .mockRejectedValueOnce(new Error('time in the past'));
+      .mockRejectedValueOnce(new Error('no alarm permission'));
 
     await expect(
-      onCreateTriggerNotification({ min: 0, title: 'Resume', body: 'Go on' }),
-    ).rejects.toThrow('time in the past');
+      onCreateTriggerNotification({ min: 5, title: 'Resume', body: 'Go on' }),
+    ).rejects.toThrow('no alarm permission');
+  });
+
+  it.each([
+    ['due now', 0],
+    ['in the past', -1],
+  ])('schedules no notification %s and logs it', async (_case, min) => {
+    await onCreateTriggerNotification({
+      notificationId: NOTIFICATION_ID.FOCUS_MODE,
+      min,
+      title: 'Focus',
+      body: 'Done',
+    });
+
+    expect(tray.calls.map(call => call.method)).toEqual([]);
+    expect(warnLines()).toContain(
+      'Notification FOCUS_MODE not scheduled: its time is not in the future',
+    );
   });
 
   it('creates no Android channel on iOS', async () => {

@@ -1,0 +1,23 @@
+import { NativeModules } from 'react-native';
+import { nativeAuth0, resetNativeAuth0 } from './a0Auth0';
+import { resetWebSignIn } from './auth0WebSignInPage';
+
+/**
+ * Native sides of third-party packages whose JavaScript runs in Jest, by the name the package
+ * looks its native module up under.
+ */
+const nativeStubs: Record<string, object> = {
+  A0Auth0: nativeAuth0,
+};
+
+export function installPackageNativeStubs(): void {
+  for (const [name, module] of Object.entries(nativeStubs)) {
+    (NativeModules as Record<string, unknown>)[name] = module;
+  }
+}
+
+/** Forgets what the package native sides were asked and stored. */
+export function resetPackageNativeStubs(): void {
+  resetNativeAuth0();
+  resetWebSignIn();
+}
