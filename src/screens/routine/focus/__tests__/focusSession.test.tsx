@@ -163,6 +163,14 @@ describe('after a restart', () => {
     expect(service.starts()).toEqual([]);
   });
 
+  it("leaves another user's session alone", async () => {
+    jest.setSystemTime(T0);
+    service.sessions.start('auth0|someone-else', 'focus-mode-x', iso(T0), iso(T0 + 30 * MINUTE));
+    await openFocusTab();
+    expect(mainButtonTitle()).toBe('Start Focusing');
+    expect(store.getState().user.current_focus_mode_finish_time).toBeNull();
+  });
+
   it('leaves a session whose planned end has passed, and blocking no longer counts it', async () => {
     // Extended on the phone, but the server only knows the first planned end.
     service.startElsewhere(iso(T0 - 30 * MINUTE), iso(T0 - 5 * MINUTE));

@@ -5,6 +5,7 @@ import { checkIfDistractionBlockingShouldBeEnabled } from '@engine/device/blocki
 import { blockingInputFromState } from '@engine/device/blocking/blockingDecisionInput';
 import { getCurrentActivityProps } from '@foundation/user/userActions';
 import { DEMO_USER } from '@platform/service/db';
+import { identityService } from '@platform/service/handlers/auth';
 import { focusModeService } from '@platform/service/handlers/focusMode';
 import { __state as notifications } from '@platform/standins/@notifee__react-native';
 import { __calls as analyticsCalls } from '@platform/standins/posthog-react-native';
@@ -25,12 +26,20 @@ export { andSettle, screen, store };
 export const DEMO_MODE_ID = 'focus-mode-demo';
 const MAIN_BUTTON = 'test:id/start-focusing';
 
-export function signIn(user: object = SIGNED_IN_USER): void {
+/** Signs `user` in under a live session of the fake provider, which the server paths ask for. */
+export function signIn(
+  user: { accessToken?: string; [field: string]: unknown } = SIGNED_IN_USER,
+): void {
+  if (user.accessToken) {
+    identityService.admitAccessToken(user.accessToken);
+  }
   dispatch(pushAskedAction(true), signInAction(user), onboardingDoneAction(true));
 }
 
 /** Signs in, opens the Focus tab and lets the screen load. */
-export async function openFocusTab(user: object = SIGNED_IN_USER): Promise<void> {
+export async function openFocusTab(
+  user: { accessToken?: string; [field: string]: unknown } = SIGNED_IN_USER,
+): Promise<void> {
   signIn(user);
   await renderRootNavigator();
   await andSettle(() => fireEvent.press(screen.getByRole('button', { name: 'Focus' })));
@@ -95,9 +104,10 @@ export function refreshProps(): Promise<void> {
 }
 
 export const service = {
+  sessions: focusModeService.sessions,
   starts: () => focusModeService.received.starts,
   finishes: () => focusModeService.received.finishes,
-  sessions: () => focusModeService.sessions.sessionsOf(DEMO_USER.userId),
+  demoSessions: () => focusModeService.sessions.sessionsOf(DEMO_USER.userId),
   startElsewhere: (startIso: string, finishIso: string) =>
     focusModeService.sessions.start(DEMO_USER.userId, DEMO_MODE_ID, startIso, finishIso),
   finishElsewhere: (finishIso: string) =>

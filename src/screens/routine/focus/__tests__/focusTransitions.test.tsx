@@ -176,7 +176,7 @@ describe('the focus screen moves between its three views', () => {
         ]);
         expect(isFocusFlagOn()).toBe(false);
         // The server's session is over, so blocking no longer counts it.
-        expect(service.sessions()[0].finishTime).toBe(finish.body.finish_time);
+        expect(service.demoSessions()[0].finishTime).toBe(finish.body.finish_time);
         expect(blockingReason()).not.toMatch(/Focus mode activated/);
         expect(endNotification()).toBeUndefined();
       },
