@@ -15,6 +15,11 @@ export function scheduleFocusEndNotification(
   dueMinutes: number,
   sessionMinutes: number = dueMinutes,
 ): Promise<void> {
+  // Under a minute left (a late resume): the phone refuses a time that is not ahead, and the
+  // countdown ends within the minute anyway.
+  if (dueMinutes < 1) {
+    return Promise.resolve();
+  }
   return onCreateTriggerNotification({
     notificationId: NOTIFICATION_ID.FOCUS_MODE,
     min: dueMinutes,

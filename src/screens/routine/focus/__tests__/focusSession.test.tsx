@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 import { changeAppState } from '@engine/device/blocking/__tests__/blockingTestKit';
 import { updateDevice } from '@platform/nativeModules/simulatedDevice';
-import { onPlatform } from '@platform/jest/deviceTestKit';
+import { errorLines, onPlatform } from '@platform/jest/deviceTestKit';
 import { userService } from '@platform/service/handlers/user';
 import { resetApp, SIGNED_IN_USER } from '@shell/navigation/__tests__/navigationTestKit';
 import {
@@ -161,6 +161,15 @@ describe('after a restart', () => {
     });
     expect(mainButtonTitle()).toBe('End Session');
     expect(service.starts()).toEqual([]);
+  });
+
+  it('takes up a session with under a minute left without an end notification', async () => {
+    service.startElsewhere(iso(T0 - 10 * MINUTE), iso(T0 + 40_000));
+    jest.setSystemTime(T0);
+    await openFocusTab();
+    expect(mainButtonTitle()).toBe('End Session');
+    expect(endNotification()).toBeUndefined();
+    expect(errorLines()).toEqual([]);
   });
 
   it("leaves another user's session alone", async () => {
