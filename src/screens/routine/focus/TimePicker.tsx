@@ -68,7 +68,7 @@ export function TimePicker({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  // Five rows of the wheel: the chosen item with two neighbours on each side.
-  wheel: { width: 100, height: 5 * 36 },
+  // The iOS wheel's own height shows the chosen item with two neighbours on each side.
+  wheel: { width: 100 },
   label: { fontSize: 24, marginHorizontal: 8 },
 });
