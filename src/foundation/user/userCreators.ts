@@ -1,6 +1,6 @@
 import type { AppAction } from '../store/types';
 import { TYPES } from './accountTypes';
-import type { DeviceData, UserDetails, UserLocalDeviceSettings } from './userTypes';
+import type { DeviceData, HabitPackData, UserDetails, UserLocalDeviceSettings } from './userTypes';
 
 /** A token refresh; `refreshToken` is given when the provider rotated it. */
 export const updateAccessToken = (
@@ -26,8 +26,8 @@ export const updateMotivationMessageShown = (
 });
 
 export const storeHabitPack = (
-  installedHabitPackData: Record<string, unknown>,
-): AppAction<{ installedHabitPackData: Record<string, unknown> }> => ({
+  installedHabitPackData: HabitPackData,
+): AppAction<{ installedHabitPackData: HabitPackData }> => ({
   type: TYPES.ONBOARDING_INSTALL_HABIT_PACK,
   payload: { installedHabitPackData },
 });

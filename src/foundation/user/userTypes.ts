@@ -101,7 +101,8 @@ export interface UserRecord extends UserDetails {
 
   deviceData?: DeviceData;
   userLocalDeviceSettingsData?: UserLocalDeviceSettings;
-  installedHabitPackData?: Record<string, unknown>;
+  /** The installed packs' list, one installed pack, or the routine settings saved in onboarding. */
+  installedHabitPackData?: HabitPackData;
   isMotivationMessageShown?: boolean;
   privacyPolicyConsented?: boolean;
   userConsentToPrivacyPolicyLogged?: boolean;
@@ -115,3 +116,6 @@ export interface UploadFile {
   type: string;
   name: string;
 }
+
+/** What the user record keeps of habit packs: a pack's record or the list of installed packs. */
+export type HabitPackData = Record<string, unknown> | unknown[];

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { NAVIGATION } from '@foundation/constants/navigation';
-import { ForgotPassword, PrivacyNoticeScreen } from '@screens/placeholders';
+import { ForgotPassword, PrivacyNoticeScreen } from '@screens/account';
 import { Screens } from './screenIndex';
 import { NO_HEADER } from './screenOptions';
 import { useOnBoardingStatus } from './useOnBoardingStatus';

@@ -3,14 +3,14 @@ import React, { useState } from 'react';
 import { useSelector } from 'react-redux';
 import { NAVIGATION } from '@foundation/constants/navigation';
 import { isPushNotificationAskedStatusSelector } from '@foundation/global/globalSelectors';
-import { AppsBlockList, ManageBlocklist, PushNotificationPermission } from '@screens/placeholders';
+import { AppsBlockList, ManageBlocklist } from '@screens/placeholders';
 import { Screens } from './screenIndex';
 import { androidOnlyTransition, NO_HEADER } from './screenOptions';
 
 const Stack = createStackNavigator();
 
-function PushNotificationFromSignIn(props: Record<string, unknown>) {
-  return <PushNotificationPermission {...props} isFromSignin />;
+function PushNotificationFromSignIn() {
+  return <Screens.PushNotificationPermission isFromSignin />;
 }
 
 /** The Habits tab; a user never asked about notifications meets that question first, once. */

@@ -9,10 +9,7 @@ import {
 import {
   AppsBlockList,
   GrantPermissionScreen,
-  HabitPackNotice,
   IgnoreBatteryOptimizationScreen,
-  PushNotificationPermission,
-  UserAchievementGoals,
 } from '@screens/placeholders';
 import { Screens } from './screenIndex';
 import { NO_HEADER } from './screenOptions';
@@ -30,24 +27,36 @@ export function onboardingInitialRoute(
   return resumeRoute || NAVIGATION.userAchievement;
 }
 
+const ONBOARDING_LIST_EDITORS: readonly string[] = [
+  NAVIGATION.manageapps_screen,
+  NAVIGATION.manage_blocklist,
+];
+
+/** Resumed at an app-list editor, that editor still belongs to the onboarding; other steps take none. */
+export function onboardingInitialParams(
+  route: string,
+  initialRoute: string,
+): { isOnboarding: true } | undefined {
+  return route === initialRoute && ONBOARDING_LIST_EDITORS.includes(route)
+    ? { isOnboarding: true }
+    : undefined;
+}
+
 /** The onboarding stack, shown while a signed-in user's onboarding is not done. */
 export function OnBoardingNavigator() {
   const isPushAsked = useSelector(isPushNotificationAskedStatusSelector) === true;
   const resumeRoute = useSelector(onBoardingProcessSelector);
   const [initialRouteName] = useState(() => onboardingInitialRoute(isPushAsked, resumeRoute));
-  // Resumed at the app-list step, that step still ends the onboarding.
-  const manageAppsParams =
-    initialRouteName === NAVIGATION.manageapps_screen ? { isOnboarding: true } : undefined;
 
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={NO_HEADER}>
       <Stack.Screen
         name={NAVIGATION.push_notification_screen}
-        component={PushNotificationPermission}
+        component={Screens.PushNotificationPermission}
       />
-      <Stack.Screen name={NAVIGATION.userAchievement} component={UserAchievementGoals} />
+      <Stack.Screen name={NAVIGATION.userAchievement} component={Screens.UserAchievementGoals} />
       <Stack.Screen name={NAVIGATION.goals} component={Screens.Goals} />
-      <Stack.Screen name={NAVIGATION.habitPackNotice} component={HabitPackNotice} />
+      <Stack.Screen name={NAVIGATION.habitPackNotice} component={Screens.HabitPackNotice} />
       <Stack.Screen name={NAVIGATION.habit} component={Screens.HabitPack} />
       <Stack.Screen name={NAVIGATION.time_setup} component={Screens.TimeSetup} />
       <Stack.Screen name={NAVIGATION.grantPermission} component={GrantPermissionScreen} />
@@ -59,9 +68,13 @@ export function OnBoardingNavigator() {
       <Stack.Screen
         name={NAVIGATION.manageapps_screen}
         component={Screens.ManageApps}
-        initialParams={manageAppsParams}
+        initialParams={onboardingInitialParams(NAVIGATION.manageapps_screen, initialRouteName)}
       />
-      <Stack.Screen name={NAVIGATION.manage_blocklist} component={AppsBlockList} />
+      <Stack.Screen
+        name={NAVIGATION.manage_blocklist}
+        component={AppsBlockList}
+        initialParams={onboardingInitialParams(NAVIGATION.manage_blocklist, initialRouteName)}
+      />
       <Stack.Screen name={NAVIGATION.allDone} component={Screens.AllDone} />
       <Stack.Screen name={NAVIGATION.home} component={Screens.Home} />
     </Stack.Navigator>

@@ -2,6 +2,8 @@
 // onboarding screens among them are mounted by the onboarding stack; Focus, Profile and
 // StatsWrapper are offered here but mounted by no navigator. A screen that is not built yet is
 // its placeholder.
+import * as Account from '@screens/account';
+import * as OnboardingScreens from '@screens/account/onboardingScreens';
 import * as WebScreens from '@screens/account/webScreens';
 import * as FocusScreens from '@screens/routine/focusScreens';
 import * as Placeholders from '@screens/placeholders';
@@ -15,26 +17,29 @@ export const Screens = {
   EmergencyScreen: Placeholders.EmergencyScreen,
   Focus: FocusScreens.Focus,
   FrictionSettings: Placeholders.FrictionSettings,
-  Goals: Placeholders.Goals,
-  HabitPack: Placeholders.HabitPack,
+  Goals: OnboardingScreens.Goals,
+  HabitPack: OnboardingScreens.HabitPack,
+  HabitPackNotice: OnboardingScreens.HabitPackNotice,
   Home: Placeholders.Home,
   ManageApps: Placeholders.ManageApps,
   PasswordSettings: Placeholders.PasswordSettings,
   PrivacyTerms: WebScreens.PrivacyTerms,
+  PushNotificationPermission: OnboardingScreens.PushNotificationPermission,
   Profile: Placeholders.Profile,
   ReasonScreen: Placeholders.ReasonScreen,
   RoutineDetail: Placeholders.RoutineDetail,
   Settings: Placeholders.Settings,
   ShareLogs: Placeholders.ShareLogs,
-  SignIn: Placeholders.SignIn,
-  Signup: Placeholders.Signup,
+  SignIn: Account.SignIn,
+  Signup: Account.Signup,
   SkippedScreen: Placeholders.SkippedScreen,
   Stats: WebScreens.Stats,
   StatsWrapper: Placeholders.StatsWrapper,
   Strictness: Placeholders.Strictness,
-  TimeSetup: Placeholders.TimeSetup,
+  TimeSetup: OnboardingScreens.TimeSetup,
+  UserAchievementGoals: OnboardingScreens.UserAchievementGoals,
   UserStats: WebScreens.UserStats,
   VideoTutorials: WebScreens.VideoTutorials,
-  Welcome: Placeholders.Welcome,
+  Welcome: Account.Welcome,
   WindDownScreen: Placeholders.WindDownScreen,
 };

@@ -1,6 +1,7 @@
 import { HttpResponse, type RequestHandler } from 'msw';
 import { z } from 'zod';
 import type { RoutineSettings } from '@engine/routine/routineTypes';
+import { FOCUS_ONLY } from '@foundation/constants/services';
 import { loadSnapshot, saveSnapshot } from '../browserMemory';
 import { DEMO_USER, onServiceReset, serviceData } from '../db';
 import { createFaultSwitch } from './faultSwitch';
@@ -26,6 +27,7 @@ export interface HabitPack {
   id: string;
   name: string;
   description: string;
+  [field: string]: unknown;
 }
 
 export interface ReceivedLogUpload {
@@ -73,14 +75,58 @@ const routineSettingsShape = z
   })
   .loose();
 
+const FOCUS_SEQUENCE = 'seq-focus-only';
+
+/** The pack installed for users who only want to focus: one short planning habit each routine. */
+const FOCUS_ONLY_PACK: HabitPack = {
+  id: FOCUS_ONLY.HABIT_PACK_ID,
+  name: 'Focus only',
+  description: 'Plan the day, then block distractions while you work',
+  morning_activities: [
+    {
+      id: 'act-focus-plan',
+      name: 'Plan your focus blocks',
+      activity_sequence_id: `${FOCUS_SEQUENCE}-morning`,
+      duration_seconds: 120,
+      priority: 'HIGH',
+      days_of_week: ['ALL'],
+    },
+  ],
+  evening_activities: [
+    {
+      id: 'act-focus-review',
+      name: 'Review the day',
+      activity_sequence_id: `${FOCUS_SEQUENCE}-evening`,
+      duration_seconds: 120,
+      priority: 'HIGH',
+      days_of_week: ['ALL'],
+    },
+  ],
+};
+
 const HABIT_PACKS: HabitPack[] = [
+  FOCUS_ONLY_PACK,
   { id: 'pack-focus-only', name: 'Focus only', description: 'Block distractions while you work' },
   {
     id: 'pack-sleep-mood',
     name: 'Sleep and mood',
     description: 'Notice how sleep changes your day',
   },
-  { id: 'pack-healthy-start', name: 'Healthy start', description: 'Water, movement and a plan' },
+  {
+    id: 'pack-healthy-start',
+    name: 'Healthy start',
+    description: 'Water, movement and a plan',
+    morning_activities: [
+      {
+        id: 'act-pack-stretch',
+        name: 'Stretch for two minutes',
+        activity_sequence_id: 'seq-demo-morning',
+        duration_seconds: 120,
+        priority: 'STANDARD',
+        days_of_week: ['ALL'],
+      },
+    ],
+  },
 ];
 
 function seedSettings(): Record<string, Record<string, unknown>> {
@@ -102,6 +148,8 @@ function emptyReceived() {
     settingsReads: 0,
     settingsWrites: [] as Array<Record<string, unknown>>,
     userSettingsWrites: [] as Array<{ isOnboarding: boolean; body: Record<string, unknown> }>,
+    longTermGoalWrites: [] as string[][],
+    packInstalls: [] as string[],
     consents: [] as Array<Record<string, unknown>>,
     logUploads: [] as ReceivedLogUpload[],
   };
@@ -153,6 +201,19 @@ function currentActivityProps(userId: string): Record<string, unknown> {
     last_completed_sequence_at: null,
     current_focus_mode_finish_time: focusSessions.runningFinishTime(userId),
   };
+}
+
+type RoutineList = 'morning_activities' | 'evening_activities';
+
+/** An installed pack's habits join the user's routines, after the habits already there. */
+function addPackActivities(pack: HabitPack): void {
+  const routine = serviceData.routineSettings;
+  for (const list of ['morning_activities', 'evening_activities'] as RoutineList[]) {
+    const added = pack[list];
+    if (Array.isArray(added)) {
+      routine[list] = [...(routine[list] ?? []), ...structuredClone(added)];
+    }
+  }
 }
 
 export const handlers: RequestHandler[] = [
@@ -250,8 +311,10 @@ export const handlers: RequestHandler[] = [
     if (!pack) {
       return HttpResponse.json({ message: 'Habit pack not found' }, { status: 404 });
     }
+    userService.received.packInstalls.push(pack.id);
     if (!userService.installedPacks.some(installed => installed.id === pack.id)) {
       userService.installedPacks.push(pack);
+      addPackActivities(pack);
     }
     return HttpResponse.json(pack);
   }),
@@ -269,6 +332,22 @@ export const handlers: RequestHandler[] = [
       HttpResponse.json([...userService.longTermGoals])
     );
   }),
+
+  apiRouteWithBody(
+    'put',
+    'user/long-term-goals',
+    z.object({ goals: z.array(z.string()) }),
+    ({ body }) => {
+      const fault = faults.faultAnswer('user/long-term-goals');
+      if (fault) {
+        return fault;
+      }
+      userService.received.longTermGoalWrites.push([...body.goals]);
+      // Each write replaces the whole list.
+      userService.longTermGoals = [...body.goals];
+      return HttpResponse.json([...body.goals]);
+    },
+  ),
 
   apiRouteWithBody(
     'put',

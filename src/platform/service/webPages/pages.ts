@@ -70,17 +70,42 @@ export const coursesPage: PageContent = {
   document.getElementById('broken').addEventListener('click', function () { post({}); });`,
 };
 
+const installPackUrl = `${BUILD_SETTINGS.API_BASE_URL}habit-packs/default?pack_id=`;
+
+/** The events by which the page says that it has installed habits, in the order the page knows them. */
+const PACK_INSTALLED_EVENTS = [
+  'routine-suggestions-installed-successfully',
+  'suggested-activities-installed',
+  'send-selected-habit-pack-id',
+];
+
+/** The routine suggestions: installs the chosen pack on the service, then tells the app. */
 export const routineSuggestionPage: PageContent = {
   title: 'Suggested routine',
   pageFunction: 'loadMetaDataForRoutineSuggestion',
   body: `
   <p class="row">Goals: <span data-testid="page-goals" id="goals"></span></p>
+  <p class="row"><label>Pack <select data-testid="page-pack" id="pack">
+    <option value="pack-healthy-start">Healthy start</option>
+    <option value="pack-sleep-mood">Sleep and mood</option>
+  </select></label></p>
+  <p class="row"><label>Tell the app <select data-testid="page-install-event" id="event">
+    ${PACK_INSTALLED_EVENTS.map(event => `<option>${event}</option>`).join('')}
+  </select></label></p>
   <button data-testid="page-install-pack" id="install">Use this routine</button>
+  <p class="row" data-testid="page-install-failed" id="failed" hidden>The pack could not be installed.</p>
   <button data-testid="page-post-other" id="other">Look at another pack</button>`,
   script: `
   document.getElementById('goals').textContent = (handOver.long_term_goals || []).join(', ');
   document.getElementById('install').addEventListener('click', function () {
-    post({ event: 'routine-suggestions-installed-successfully' });
+    var packId = document.getElementById('pack').value;
+    var event = document.getElementById('event').value;
+    fetch(${JSON.stringify(installPackUrl)} + encodeURIComponent(packId), {
+      headers: { authorization: 'Bearer ' + handOver.access_token }
+    }).then(function (answer) {
+      if (!answer.ok) { throw new Error('install failed: ' + answer.status); }
+      post({ event: event, pack_id: packId });
+    }).catch(function () { document.getElementById('failed').hidden = false; });
   });
   document.getElementById('other').addEventListener('click', function () { post({ browsing: true }); });`,
 };

@@ -55,6 +55,9 @@ function pressTab(label: string): Promise<void> {
   return andSettle(() => fireEvent.press(screen.getByRole('button', { name: label })));
 }
 
+// Built screens are recognised by an automation id of their own; placeholders show their route.
+const SHOWN_BY: Record<string, string> = { Welcome: 'test:id/start-onboarding' };
+
 describe('stacks', () => {
   it.each([
     {
@@ -130,7 +133,7 @@ describe('stacks', () => {
       }
       await open();
       expect(focusedRoutes().at(-1)).toBe(initial);
-      expect(screen.getByTestId(`test:id/screen-${initial}`)).toBeTruthy();
+      expect(screen.getByTestId(SHOWN_BY[initial] ?? `test:id/screen-${initial}`)).toBeTruthy();
       expect(routeNamesOf(routes[0])).toEqual(routes);
     },
   );
@@ -146,17 +149,33 @@ describe('stacks', () => {
     },
   );
 
-  it('opens the app-list step with its onboarding parameter when onboarding resumes there', async () => {
+  it.each(['ManageApps', 'ManageBlocklist'])(
+    'opens the app-list editor %s with its onboarding parameter when onboarding resumes there',
+    async resumeRoute => {
+      dispatch(
+        pushAskedAction(true),
+        { type: 'UPDATE_ONBOARDING_PROCESS', payload: { route: resumeRoute } },
+        signInAction(),
+        onboardingDoneAction(false),
+      );
+      await renderRootNavigator();
+      const route = navigationRef.getCurrentRoute();
+      expect(route?.name).toBe(resumeRoute);
+      expect(route?.params).toEqual({ isOnboarding: true });
+    },
+  );
+
+  it('opens every other resumed step without parameters', async () => {
     dispatch(
       pushAskedAction(true),
-      { type: 'UPDATE_ONBOARDING_PROCESS', payload: { route: 'ManageApps' } },
+      { type: 'UPDATE_ONBOARDING_PROCESS', payload: { route: 'HabitPackNotice' } },
       signInAction(),
       onboardingDoneAction(false),
     );
     await renderRootNavigator();
     const route = navigationRef.getCurrentRoute();
-    expect(route?.name).toBe('ManageApps');
-    expect(route?.params).toEqual({ isOnboarding: true });
+    expect(route?.name).toBe('HabitPackNotice');
+    expect(route?.params).toBeUndefined();
   });
 });
 
