@@ -3,11 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useAppActiveState } from '@engine/device/native/useAppActiveState';
 import { useBlockingPermission } from '@engine/device/permissions/useBlockingPermission';
-import {
-  finishFocusMode,
-  getFocusModeList,
-  startFocusMode,
-} from '@engine/focusMode/focusModeActions';
+import { finishFocusMode, startFocusMode } from '@engine/focusMode/focusModeActions';
 import { changeFocusModeState, hideFocusModeToolTip } from '@engine/focusMode/focusModeCreators';
 import { focusModeNotesSelector } from '@engine/focusMode/focusModeSelectors';
 import { FOCUS_TYPE, POSTHOG_EVENT_NAMES } from '@foundation/constants';
@@ -18,6 +14,7 @@ import { callAction } from '@foundation/store/store';
 import type { AppDispatch, RootState } from '@foundation/store/types';
 import { strings } from '@foundation/texts';
 import { getCurrentActivityProps } from '@foundation/user/userActions';
+import { useCreateFocusMode } from '@screens/account/onboarding/useCreateFocusMode';
 import {
   cancelFocusEndNotification,
   rescheduleFocusEndNotification,
@@ -293,9 +290,7 @@ export function useFocusSession(): FocusSession {
     }
   }, [serverFinishTime, hasFocusModes, dispatch, setState, startOrFinish]);
 
-  useEffect(() => {
-    inBackground(dispatch(getFocusModeList()));
-  }, [dispatch]);
+  useCreateFocusMode();
 
   useFocusEffect(
     useCallback(() => {

@@ -112,8 +112,10 @@ export const service = {
     focusModeService.sessions.start(DEMO_USER.userId, DEMO_MODE_ID, startIso, finishIso),
   finishElsewhere: (finishIso: string) =>
     focusModeService.sessions.finish(DEMO_USER.userId, finishIso, {}),
-  emptyModeList: () => {
+  /** No focus mode, and none can be loaded or created. */
+  noFocusModes: () => {
     focusModeService.modes = [];
+    focusModeService.faults.failWith('focus-mode', 503);
   },
 };
 

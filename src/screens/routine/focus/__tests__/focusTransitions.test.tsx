@@ -110,7 +110,7 @@ describe('the focus screen moves between its three views', () => {
     {
       row: 'START, no default focus mode: nothing happens',
       from: async () => {
-        service.emptyModeList();
+        service.noFocusModes();
         await openFocusTab();
       },
       event: pressMain,
