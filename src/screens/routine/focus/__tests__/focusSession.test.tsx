@@ -11,6 +11,7 @@ import {
   endNotification,
   endNotificationDueAt,
   isFocusFlagOn,
+  isPhoneBlocking,
   iso,
   mainButtonTitle,
   MINUTE,
@@ -148,6 +149,7 @@ describe('after a restart', () => {
     expect(mainButtonTitle()).toBe('End Session');
     expect(screen.getByTestId('test:id/focus-countdown')).toHaveTextContent(/^14:5\d$/);
     expect(service.starts()).toEqual([]);
+    expect(isPhoneBlocking()).toBe(true);
     expect(captured('start-focus-mode-manually')).toHaveLength(1);
   });
 
@@ -188,6 +190,7 @@ describe('after a restart', () => {
     expect(mainButtonTitle()).toBe('Start Focusing');
     expect(isFocusFlagOn()).toBe(false);
     expect(blockingReason()).not.toMatch(/Focus mode activated/);
+    expect(isPhoneBlocking()).toBe(false);
   });
 
   it('keeps blocking on from the server finish time before the Focus tab is opened', async () => {

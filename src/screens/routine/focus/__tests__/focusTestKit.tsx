@@ -4,6 +4,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { checkIfDistractionBlockingShouldBeEnabled } from '@engine/device/blocking/blockingDecision';
 import { blockingInputFromState } from '@engine/device/blocking/blockingDecisionInput';
 import { getCurrentActivityProps } from '@foundation/user/userActions';
+import { getDeviceState } from '@platform/nativeModules/simulatedDevice';
 import { DEMO_USER } from '@platform/service/db';
 import { identityService } from '@platform/service/handlers/auth';
 import { focusModeService } from '@platform/service/handlers/focusMode';
@@ -137,6 +138,11 @@ export function endNotificationDueAt(): number | undefined {
 
 export function isFocusFlagOn(): boolean {
   return store.getState().focusMode.isInFocusMode;
+}
+
+/** Whether the simulated phone blocks distracting apps. */
+export function isPhoneBlocking(): boolean {
+  return getDeviceState().isBlocking;
 }
 
 /** Why the blocking decision would block now (with every permission granted). */

@@ -7,6 +7,7 @@ import {
   endNotification,
   endNotificationDueAt,
   isFocusFlagOn,
+  isPhoneBlocking,
   iso,
   mainButtonTitle,
   MINUTE,
@@ -85,6 +86,7 @@ describe('the focus screen moves between its three views', () => {
         ]);
         expect(isFocusFlagOn()).toBe(true);
         expect(blockingReason()).toMatch(/Focus mode activated/);
+        expect(isPhoneBlocking()).toBe(true);
         expect(started()).toBe(1);
         expect(dueAt()).toBe(T0 + 25 * MINUTE);
       },
@@ -178,6 +180,7 @@ describe('the focus screen moves between its three views', () => {
         // The server's session is over, so blocking no longer counts it.
         expect(service.demoSessions()[0].finishTime).toBe(finish.body.finish_time);
         expect(blockingReason()).not.toMatch(/Focus mode activated/);
+        expect(isPhoneBlocking()).toBe(false);
         expect(endNotification()).toBeUndefined();
       },
     },
