@@ -90,10 +90,15 @@ export function typeInto(testID: string, text: string, index = 0): Promise<void>
   return andSettle(() => fireEvent.changeText(screen.getAllByTestId(testID)[index], text));
 }
 
-/** Lets `ms` of the clock pass, with the countdown ticking. */
+/**
+ * Lets `ms` of the clock pass. The clock jumps to two seconds before the end and the timers run
+ * the rest, so the countdown ticks a few times instead of once a second for the whole span.
+ */
 export function passTime(ms: number): Promise<void> {
+  const ticked = Math.min(ms, 2000);
   return act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
+    jest.setSystemTime(Date.now() + ms - ticked);
+    await jest.advanceTimersByTimeAsync(ticked);
   });
 }
 
