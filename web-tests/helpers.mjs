@@ -65,3 +65,14 @@ export async function expectAlert(page, message) {
   await page.getByTestId('test:id/alert-yes').click();
   await dialog.waitFor({ state: 'detached', timeout: 5000 });
 }
+
+/** Signs the demo user in through the sign-in action (as the sign-in screen will) and waits for Home. */
+export async function signInDemoUserToHome(page) {
+  await page.evaluate(({ email, password }) => {
+    const { store, account } = window.__tandrevel;
+    return store.dispatch(account.loginWithDetails(email, password));
+  }, DEMO);
+  await page
+    .locator('[data-testid="test:id/screen-Home"]')
+    .waitFor({ state: 'visible', timeout: 15000 });
+}

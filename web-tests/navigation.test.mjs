@@ -76,8 +76,9 @@ export const tests = {
     await signInThroughScreens(page);
     await waitForScreen(page, 'Home');
     const labels = await page.getByRole('tab').allInnerTexts();
+    // Each tab reads its icon's glyph, then its label.
     assert.deepEqual(
-      labels.map(label => label.trim()),
+      labels.map(label => label.trim().split(/\s+/).at(-1)),
       TABS.map(tab => tab.label),
     );
 

@@ -1,7 +1,9 @@
 import { AppRegistry } from 'react-native';
 import { APP_IDENTITY } from '@foundation/constants/appIdentity';
+import { installIconFonts } from './iconFonts';
 
 async function boot(): Promise<void> {
+  installIconFonts();
   if (import.meta.env.DEV) {
     const { galleryRequest, showGallery } = await import('./galleryPage');
     const schemes = galleryRequest();
@@ -12,7 +14,13 @@ async function boot(): Promise<void> {
   }
   // The simulated phone and the fake service are chunks of their own, beside the app's.
   const [
-    { installSimulatedDevice, restartCount, runHeadlessTask, scheduledNotifications },
+    {
+      getDeviceState,
+      installSimulatedDevice,
+      restartCount,
+      runHeadlessTask,
+      scheduledNotifications,
+    },
     { startFakeService },
   ] = await Promise.all([import('./phoneFacilities'), import('@platform/service/browserWorker')]);
   installSimulatedDevice();
@@ -42,6 +50,7 @@ async function boot(): Promise<void> {
   testHooks.exposeTestHooks({
     store,
     runHeadlessTask,
+    device: getDeviceState,
     alert: NormalAlert,
     account: { loginWithDetails, logout, signup },
     navigate,

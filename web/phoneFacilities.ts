@@ -5,6 +5,8 @@ import { __setAuthorizationStatus } from '@platform/standins/@notifee__react-nat
 import { setRestartAction } from '@platform/nativeModules/restartModule';
 import { __state as notifications } from '@platform/standins/@notifee__react-native';
 
+export { getDeviceState } from '@platform/nativeModules/simulatedDevice';
+
 const NOTIFICATION_PERMISSION_KEY = 'tandrevel.simulatedNotificationPermission';
 
 const NOTIFICATION_PERMISSIONS: Record<string, AuthorizationStatus> = {

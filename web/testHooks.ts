@@ -1,11 +1,14 @@
 import type { loginWithDetails, logout, signup } from '@foundation/account';
 import type { NormalAlert } from '@foundation/helpers/NormalAlert';
 import type { AppStore } from '@foundation/store/store';
+import type { SimulatedDeviceState } from '@platform/nativeModules/simulatedDevice';
 import type { navigate } from '@shell/navigation/navigationHelper';
 
 export interface TestHooks {
   store: AppStore;
   runHeadlessTask: (name: string, data: unknown) => Promise<void>;
+  /** What the simulated phone is doing now (blocking, Screen Time shield, floating timer). */
+  device?: () => SimulatedDeviceState;
   /** The app's alert, to show one without the screen that would. */
   alert?: typeof NormalAlert;
   /** Sign-in and sign-out actions, to dispatch before the screens that would exist. */

@@ -15,7 +15,8 @@ import type { AppDispatch } from '@foundation/store/types';
 import { useShouldEnableDistractionBlocking } from '@engine/device/blocking/useShouldEnableDistractionBlocking';
 import { DEFAULT_POSTPONE_MINUTES } from '@screens/routine/stopBlocking/postponeOptions';
 import { postponeRoutine } from '@screens/routine/stopBlocking/postponeRoutine';
-import { navigate } from '../navigation/navigationHelper';
+import { navigate, type NavigateArgs } from '../navigation/navigationHelper';
+import type { AppRouteName } from '../navigation/routeParams';
 
 /** What Home, the activity runner, the postponed cover and the launcher share. */
 export interface HomeContextValue {
@@ -35,7 +36,7 @@ export interface HomeContextValue {
   setisShowChoosePostponeTimeModal: (open: boolean) => void;
   /** Resolves true once the postponement has started, false when it failed (the user was told). */
   handlePostponeAndLaunchApp: (minutes: number) => Promise<boolean>;
-  setPostPoneRedirectingScreen: (route: string) => void;
+  setPostPoneRedirectingScreen: (route: AppRouteName) => void;
 }
 
 const HomeContext = createContext<HomeContextValue | null>(null);
@@ -53,7 +54,7 @@ export function HomeContextProvider({ children }: { children: ReactNode }) {
     useState<number>(DEFAULT_POSTPONE_MINUTES);
   const [openUserLongTermsGoalsModal, setOpenUserLongTermsGoalsModal] = useState(false);
   const [isShowChoosePostponeTimeModal, setisShowChoosePostponeTimeModal] = useState(false);
-  const redirectRoute = useRef<string>(NAVIGATION.home);
+  const redirectRoute = useRef<AppRouteName>(NAVIGATION.home);
 
   const setPostponeDuration = useCallback(
     (minutes: number) => {
@@ -64,7 +65,7 @@ export function HomeContextProvider({ children }: { children: ReactNode }) {
     [dispatch],
   );
 
-  const setPostPoneRedirectingScreen = useCallback((route: string) => {
+  const setPostPoneRedirectingScreen = useCallback((route: AppRouteName) => {
     redirectRoute.current = route;
   }, []);
 
@@ -75,7 +76,8 @@ export function HomeContextProvider({ children }: { children: ReactNode }) {
         dispatch,
         setPostponeDuration,
         closeChooser: () => setisShowChoosePostponeTimeModal(false),
-        navigateToRedirect: () => navigate(redirectRoute.current),
+        // Redirect targets are screens without parameters.
+        navigateToRedirect: () => navigate(...([redirectRoute.current] as NavigateArgs)),
       }),
     [dispatch, setPostponeDuration],
   );

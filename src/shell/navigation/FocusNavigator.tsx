@@ -3,10 +3,11 @@ import React from 'react';
 import { NAVIGATION } from '@foundation/constants/navigation';
 import { AppsBlockList, ManageBlocklist } from '@screens/placeholders';
 import { FocusMode } from '@screens/routine/focusScreens';
+import type { FocusParamList } from './routeParams';
 import { Screens } from './screenIndex';
 import { NO_HEADER } from './screenOptions';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<FocusParamList>();
 
 export function FocusNavigator() {
   return (

@@ -4,10 +4,11 @@ import { useSelector } from 'react-redux';
 import { NAVIGATION } from '@foundation/constants/navigation';
 import { isPushNotificationAskedStatusSelector } from '@foundation/global/globalSelectors';
 import { AppsBlockList, ManageBlocklist } from '@screens/placeholders';
+import type { HomeParamList } from './routeParams';
 import { Screens } from './screenIndex';
 import { androidOnlyTransition, NO_HEADER } from './screenOptions';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<HomeParamList>();
 
 function PushNotificationFromSignIn() {
   return <Screens.PushNotificationPermission isFromSignin />;

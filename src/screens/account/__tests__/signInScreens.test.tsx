@@ -1,6 +1,8 @@
 import { fireEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { ASYNC_KEYS } from '@foundation/constants/asyncKeys';
+import type { NavigateArgs } from '@shell/navigation/navigationHelper';
+import type { AppRouteName } from '@shell/navigation/routeParams';
 import { PASSWORD_RESET_REPLY } from '@platform/service/handlers/auth';
 import { __storage as asyncStorage } from '@platform/standins/@react-native-async-storage__async-storage';
 import {
@@ -114,14 +116,14 @@ describe('the e-mail forms', () => {
     expect(focusedRoutes()).toEqual(['Goals']);
   });
 
-  it.each([
+  it.each<[AppRouteName, string[]]>([
     ['SignIn', ['LOGIN']],
     ['SignUp', ['SIGNUP', 'LOGIN']],
     ['ForgotPassword', ['LOGIN']],
   ])('%s is covered while %j loads', async (route, families) => {
     await openSignedOut({ consented: true, onboardingDone: true });
     if (route !== 'SignIn') {
-      await goTo(route);
+      await goTo(...([route] as NavigateArgs));
     }
     for (const family of families) {
       expect(screen.queryByTestId('full-page-loading')).toBeNull();

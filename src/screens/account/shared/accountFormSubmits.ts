@@ -11,7 +11,7 @@ import { saveInternalTesterFlag } from './internalTesterFlag';
 function passesChecks(form: AccountForm): boolean {
   const error = firstAccountFormError(form);
   if (error !== null) {
-    NormalAlert({ message: error });
+    void NormalAlert({ message: error });
     return false;
   }
   return true;
@@ -24,7 +24,7 @@ async function savedTesterFlag(email: string): Promise<boolean> {
     return true;
   } catch (error) {
     addErrorLog('Unable to save the internal tester flag', error);
-    NormalAlert({ message: strings.common.somethingWrong });
+    void NormalAlert({ message: strings.common.somethingWrong });
     return false;
   }
 }

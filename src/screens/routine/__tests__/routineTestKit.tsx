@@ -7,7 +7,7 @@ import React, { type ComponentType } from 'react';
 import { Pressable, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { NAVIGATION } from '@foundation/constants/navigation';
-import { makeStore, resetDeviceWorld } from '@platform/jest/deviceTestKit';
+import { makeStore, resetDeviceWorld } from '@platform/jest/testKit';
 import type { SlicePatch } from '@platform/jest/testStore';
 import { __reset as resetAnalytics } from '@platform/standins/posthog-react-native';
 import { AppMenuOverlay } from '@screens/placeholders/AppMenu';
@@ -24,7 +24,7 @@ import { StopBlockingDialogs } from '../stopBlocking/StopBlockingDialogs';
 import { useHandlePostponeStatus } from '../stopBlocking/useHandlePostponeStatus';
 import { useStopBlockingFlow } from '../stopBlocking/useStopBlockingFlow';
 
-export * from '@platform/jest/deviceTestKit';
+export * from '@platform/jest/testKit';
 
 /** A Monday morning in New York. */
 export const NOW = new Date('2026-12-28T09:00:00-05:00').getTime();

@@ -13,7 +13,10 @@ export interface SkipHabitRequest {
   fallbackTitle: string;
   dispatch: AppDispatch;
   getState: () => RootState;
-  replace: (route: string, params: { titleName: string; finishedIndex: number }) => void;
+  replace: (
+    route: typeof NAVIGATION.skipped_screen,
+    params: { titleName: string; finishedIndex: number },
+  ) => void;
 }
 
 /**

@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 import { changeAppState } from '@engine/device/blocking/__tests__/blockingTestKit';
 import { updateDevice } from '@platform/nativeModules/simulatedDevice';
-import { errorLines, onPlatform } from '@platform/jest/deviceTestKit';
+import { errorLines, onPlatform } from '@platform/jest/testKit';
 import { userService } from '@platform/service/handlers/user';
 import { resetApp, SIGNED_IN_USER } from '@shell/navigation/__tests__/navigationTestKit';
 import {

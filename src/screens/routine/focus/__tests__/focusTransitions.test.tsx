@@ -1,5 +1,5 @@
 import { updateDevice } from '@platform/nativeModules/simulatedDevice';
-import { onPlatform } from '@platform/jest/deviceTestKit';
+import { onPlatform } from '@platform/jest/testKit';
 import { resetApp } from '@shell/navigation/__tests__/navigationTestKit';
 import {
   blockingReason,

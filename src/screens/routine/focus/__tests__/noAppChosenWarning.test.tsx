@@ -1,5 +1,5 @@
 import { fireEvent } from '@testing-library/react-native';
-import { onPlatform } from '@platform/jest/deviceTestKit';
+import { onPlatform } from '@platform/jest/testKit';
 import { focusedRoutes, resetApp } from '@shell/navigation/__tests__/navigationTestKit';
 import { isNoAppChosen } from '../NoAppChosenWarning';
 import { andSettle, openFocusTab, screen, store } from './focusTestKit';

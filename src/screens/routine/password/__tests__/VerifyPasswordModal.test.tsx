@@ -176,7 +176,7 @@ describe('the password gate', () => {
     const { onPasswordVerified, onVerificationCanceled } = await request(store);
     await enter('wrong');
 
-    cancel();
+    void cancel();
     await advance(50);
 
     expect(onVerificationCanceled).toHaveBeenCalledTimes(1);
