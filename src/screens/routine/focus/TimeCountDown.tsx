@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { VectorIcon } from '@shell/elements';
 import { PALETTE, useAppTheme } from '@shell/theme';
 import { countdownText } from './focusSessionRules';
-import { PencilIcon } from './PencilIcon';
 
 export interface TimeCountDownProps {
   /** The end, in Unix seconds. */
@@ -52,7 +52,7 @@ export function TimeCountDown({ time, callback, onEditDurationPress }: TimeCount
         onPress={onEditDurationPress}
         style={styles.pencil}
       >
-        <PencilIcon size={24} color={PALETTE.AMBER[500]} />
+        <VectorIcon set="font-awesome-5" name="pencil-alt" size={24} color={PALETTE.AMBER[500]} />
       </TouchableOpacity>
     </View>
   );
