@@ -21,6 +21,7 @@ async function boot(): Promise<void> {
       readStoredData,
       restartCount,
       runHeadlessTask,
+      scheduledNotifications,
     },
     { startFakeService },
   ] = await Promise.all([import('./phoneFacilities'), import('@platform/service/browserWorker')]);
@@ -58,6 +59,7 @@ async function boot(): Promise<void> {
     navigate,
     restartCount,
     notificationPermission,
+    scheduledNotifications,
   });
   AppRegistry.runApplication(APP_IDENTITY.name, { rootTag: document.getElementById('root') });
   mountDeviceLayers();

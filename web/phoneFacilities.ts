@@ -4,6 +4,7 @@ import { installNativeModuleStandIns } from '@platform/nativeModules';
 import { AuthorizationStatus } from '@notifee/react-native';
 import { __setAuthorizationStatus, __state } from '@platform/standins/@notifee__react-native';
 import { setRestartAction } from '@platform/nativeModules/restartModule';
+import { __state as notifications } from '@platform/standins/@notifee__react-native';
 import { __entries as secureEntries } from '@platform/standins/react-native-keychain';
 
 export { getDeviceState } from '@platform/nativeModules/simulatedDevice';
@@ -81,4 +82,13 @@ export async function readStoredData(): Promise<{
 }> {
   const keys = await AsyncStorage.getAllKeys();
   return { keyValue: await AsyncStorage.getMany(keys), secure: secureEntries() };
+}
+
+/** The notifications the phone holds for later, with the time each is due. */
+export function scheduledNotifications(): Array<{ id?: string; body?: string; dueAt?: number }> {
+  return [...notifications.triggers.values()].map(({ notification, trigger }) => ({
+    id: notification.id,
+    body: notification.body,
+    dueAt: 'timestamp' in trigger ? trigger.timestamp : undefined,
+  }));
 }
