@@ -2,9 +2,9 @@ import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { NAVIGATION } from '@foundation/constants/navigation';
 import { strings } from '@foundation/texts';
-import { Button } from '@shell/elements';
 import { TextStyles, useAppTheme, type AppTheme } from '@shell/theme';
 import { RadioOption } from './RadioOption';
+import { SaveFooter } from './SaveFooter';
 import { RadioOptionWithTooltip } from './RadioOptionWithTooltip';
 import { SettingsScreenFrame } from './SettingsScreenFrame';
 import { useFrictionSettings, type ListTooltip } from './useFrictionSettings';
@@ -36,24 +36,17 @@ export function FrictionSettings() {
     </View>
   );
 
-  const footer = (
-    <View style={styles.footer}>
-      <Button
-        testID="test:id/save-friction-settings"
-        title={strings.common.save}
-        onPress={friction.save}
-        disabled={friction.isSaving}
-        isLoading={friction.isSaving}
-        style={styles.save}
-      />
-    </View>
-  );
-
   return (
     <SettingsScreenFrame
       routeName={NAVIGATION.friction_settings_screen}
       title={strings.settings.editFriction}
-      footer={footer}
+      footer={
+        <SaveFooter
+          testID="test:id/save-friction-settings"
+          onPress={friction.save}
+          isSaving={friction.isSaving}
+        />
+      }
     >
       <Text style={styles.heading}>{strings.editFriction.frictionForSkippingHabits}</Text>
       <RadioOption
@@ -94,7 +87,5 @@ function createStyles({ colors }: AppTheme) {
     heading: { ...TextStyles.title, color: colors.black },
     // Room above the first list option for its tooltip.
     listHeading: { marginTop: 16, marginBottom: 48 },
-    footer: { padding: 16 },
-    save: { backgroundColor: colors.shark },
   });
 }

@@ -1,11 +1,11 @@
 import React, { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { NAVIGATION } from '@foundation/constants/navigation';
 import { strings } from '@foundation/texts';
-import { Button, TextField } from '@shell/elements';
-import { images } from '@shell/images';
 import { TextStyles, useAppTheme, type AppTheme } from '@shell/theme';
 import { FeatureCheckBox } from '../onboarding/FeatureCheckBox';
+import { PasswordField } from './PasswordField';
+import { SaveFooter } from './SaveFooter';
 import { SettingsScreenFrame } from './SettingsScreenFrame';
 import { usePasswordSettings } from './usePasswordSettings';
 import { useSettingsPasswordCheck } from './useSettingsPasswordCheck';
@@ -16,23 +16,18 @@ export function PasswordSettings() {
   const settings = usePasswordSettings();
   const appTheme = useAppTheme();
   const styles = useMemo(() => createStyles(appTheme), [appTheme]);
-  const footer = (
-    <View style={styles.footer}>
-      <Button
-        testID="test:id/save-password-settings"
-        title={strings.common.save}
-        onPress={settings.save}
-        disabled={!settings.canSave}
-        isLoading={settings.isSaving}
-        style={[styles.save, !settings.canSave && styles.saveDisabled]}
-      />
-    </View>
-  );
   return (
     <SettingsScreenFrame
       routeName={NAVIGATION.password_settings_screen}
       title={strings.settings.password}
-      footer={footer}
+      footer={
+        <SaveFooter
+          testID="test:id/save-password-settings"
+          onPress={settings.save}
+          isSaving={settings.isSaving}
+          isDisabled={!settings.canSave}
+        />
+      }
     >
       <Text style={styles.heading}>{strings.strictness.setPassword}</Text>
       <Text style={styles.text}>{strings.strictness.setPasswordDescription}</Text>
@@ -41,29 +36,17 @@ export function PasswordSettings() {
           {strings.strictness.passwordIsSet}
         </Text>
       ) : null}
-      <TextField
+      <PasswordField
         testID="test:id/password-settings-password"
         placeholder={strings.signIn.enterPasswordHint}
         value={settings.password}
         onChangeText={settings.setPassword}
-        secureTextEntry={settings.isPasswordHidden}
-        autoCapitalize="none"
-        autoCorrect={false}
-        leftImage={images.icLock}
-        rightImage={settings.isPasswordHidden ? images.icEye : images.icEyeSecure}
-        rightImagePress={settings.togglePasswordHidden}
       />
-      <TextField
+      <PasswordField
         testID="test:id/password-settings-confirmation"
         placeholder={strings.strictness.enterConfirmPasswordHint}
         value={settings.confirmation}
         onChangeText={settings.setConfirmation}
-        secureTextEntry={settings.isConfirmationHidden}
-        autoCapitalize="none"
-        autoCorrect={false}
-        leftImage={images.icLock}
-        rightImage={settings.isConfirmationHidden ? images.icEye : images.icEyeSecure}
-        rightImagePress={settings.toggleConfirmationHidden}
       />
       <Text style={styles.heading}>{strings.strictness.askForPassword}</Text>
       <Text style={styles.text}>{strings.strictness.whenRequirePasswordDescription}</Text>
@@ -85,8 +68,5 @@ function createStyles({ colors }: AppTheme) {
     heading: { ...TextStyles.title, color: colors.black },
     text: { ...TextStyles.text, color: colors.black },
     hint: { ...TextStyles.text, color: colors.oslo_gray, fontStyle: 'italic' },
-    footer: { padding: 16 },
-    save: { backgroundColor: colors.shark },
-    saveDisabled: { opacity: 0.5 },
   });
 }
