@@ -11,8 +11,10 @@ async function boot(): Promise<void> {
     }
   }
   // The simulated phone and the fake service are chunks of their own, beside the app's.
-  const [{ installSimulatedDevice, restartCount, runHeadlessTask }, { startFakeService }] =
-    await Promise.all([import('./phoneFacilities'), import('@platform/service/browserWorker')]);
+  const [
+    { deviceHooks, installSimulatedDevice, restartCount, runHeadlessTask },
+    { startFakeService },
+  ] = await Promise.all([import('./phoneFacilities'), import('@platform/service/browserWorker')]);
   installSimulatedDevice();
   // App modules load only now, after the simulated device is in place, while the fake service's
   // worker starts; the app makes no request before startApp.
@@ -44,6 +46,7 @@ async function boot(): Promise<void> {
     account: { loginWithDetails, logout, signup },
     navigate,
     restartCount,
+    device: deviceHooks,
   });
   AppRegistry.runApplication(APP_IDENTITY.name, { rootTag: document.getElementById('root') });
   mountDeviceLayers();

@@ -3,6 +3,18 @@ import { installNativeModuleStandIns } from '@platform/nativeModules';
 import { AuthorizationStatus } from '@notifee/react-native';
 import { __setAuthorizationStatus } from '@platform/standins/@notifee__react-native';
 import { setRestartAction } from '@platform/nativeModules/restartModule';
+import {
+  getDeviceState,
+  refuseNextPermissionRequest,
+  updateDevice,
+} from '@platform/nativeModules/simulatedDevice';
+
+/** The simulated phone's handle for browser tests and a person at the console. */
+export const deviceHooks = {
+  state: getDeviceState,
+  update: updateDevice,
+  refuseNextPermissionRequest,
+};
 
 const NOTIFICATION_PERMISSION_KEY = 'tandrevel.simulatedNotificationPermission';
 

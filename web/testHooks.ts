@@ -2,6 +2,11 @@ import type { loginWithDetails, logout, signup } from '@foundation/account';
 import type { NormalAlert } from '@foundation/helpers/NormalAlert';
 import type { AppStore } from '@foundation/store/store';
 import type { navigate } from '@shell/navigation/navigationHelper';
+import type {
+  getDeviceState,
+  refuseNextPermissionRequest,
+  updateDevice,
+} from '@platform/nativeModules/simulatedDevice';
 
 export interface TestHooks {
   store: AppStore;
@@ -16,6 +21,12 @@ export interface TestHooks {
   };
   /** Navigation by route name, to reach screens whose menus do not exist yet. */
   navigate?: typeof navigate;
+  /** The simulated phone: what it is doing, and what the person will answer it. */
+  device?: {
+    state: typeof getDeviceState;
+    update: typeof updateDevice;
+    refuseNextPermissionRequest: typeof refuseNextPermissionRequest;
+  };
   /** How often the app restarted itself in this tab. */
   restartCount?: () => number;
 }

@@ -1,12 +1,21 @@
 import type { ControlFunctionSpec } from '@engine/device/native/nativeModuleTypes';
-import { getDeviceState, recordingCalls, updateDevice } from './simulatedDevice';
+import {
+  answerPermissionRequest,
+  getDeviceState,
+  recordingCalls,
+  updateDevice,
+} from './simulatedDevice';
 
 const PICKED_APPS = { applicationsCount: 2, categoriesCount: 1, webDomainsCount: 0 };
 const NOTHING_PICKED = { applicationsCount: 0, categoriesCount: 0, webDomainsCount: 0 };
 
 /** iOS Screen Time: authorisation, the app picker and the shield. */
 export const controlFunctionStandIn = recordingCalls('ControlFunction', {
+  // Asks for the authorisation: the system dialog shows unless it was given already.
   checkPermissionsFromReact(callback) {
+    if (!getDeviceState().isScreenTimeAuthorised && answerPermissionRequest('screenTime')) {
+      updateDevice({ isScreenTimeAuthorised: true });
+    }
     callback(null, getDeviceState().isScreenTimeAuthorised);
   },
   getScreenTimePermission(callback) {

@@ -39,6 +39,9 @@ export interface NativeCall {
   args: unknown[];
 }
 
+/** The permissions the phone asks the person about. */
+export type PermissionKind = 'overlay' | 'usage' | 'battery' | 'screenTime';
+
 export interface SimulatedDeviceState {
   /** Android overlay service, or iOS Screen Time blocking. */
   isBlocking: boolean;
@@ -66,6 +69,8 @@ export interface SimulatedDeviceState {
   isScreenTimeAuthorised: boolean;
   screenTimeShield: { reason: string; isBlocking: boolean };
   blockedAppsCount: BlockedAppsCount;
+  /** Permissions whose next request the person will refuse (each refusal answers one request). */
+  refusedPermissionRequests: PermissionKind[];
   /** Messages the watch app received, newest last. */
   watchInbox: unknown[];
   /** The native calls the app made, oldest first (the latest ones only). */
@@ -101,6 +106,7 @@ function initialState(): SimulatedDeviceState {
     isScreenTimeAuthorised: true,
     screenTimeShield: { reason: '', isBlocking: false },
     blockedAppsCount: { applicationsCount: 0, categoriesCount: 0, webDomainsCount: 0 },
+    refusedPermissionRequests: [],
     watchInbox: [],
     calls: [],
   };
@@ -128,6 +134,25 @@ export function subscribeToDevice(listener: Listener): () => void {
   return () => {
     listeners.delete(listener);
   };
+}
+
+/** The person will refuse the next request of `kind`; a later request is granted again. */
+export function refuseNextPermissionRequest(kind: PermissionKind): void {
+  updateDevice({ refusedPermissionRequests: [...state.refusedPermissionRequests, kind] });
+}
+
+/**
+ * The person's answer to a request of `kind`: a refusal queued for it is used up and answers
+ * false; otherwise the permission is granted.
+ */
+export function answerPermissionRequest(kind: PermissionKind): boolean {
+  const refusals = state.refusedPermissionRequests;
+  const refusal = refusals.indexOf(kind);
+  if (refusal === -1) {
+    return true;
+  }
+  updateDevice({ refusedPermissionRequests: refusals.filter((_, index) => index !== refusal) });
+  return false;
 }
 
 /** The floating timer is refreshed every second, so only the latest calls are kept. */

@@ -2,23 +2,14 @@
 import { makePlaceholderScreen } from './PlaceholderScreen';
 
 export const AccountSettings = makePlaceholderScreen('AccountSettings');
-export const AllDone = makePlaceholderScreen('AllDone');
-export const AppsBlockList = makePlaceholderScreen('AppsBlockList');
-export const BlockList = makePlaceholderScreen('BlockList');
 export const CompleteScreen = makePlaceholderScreen('CompleteScreen');
 export const EmergencyScreen = makePlaceholderScreen('EmergencyScreen');
 export const Focus = makePlaceholderScreen('Focus');
 export const FocusMode = makePlaceholderScreen('FocusMode');
 export const ForgotPassword = makePlaceholderScreen('ForgotPassword');
 export const FrictionSettings = makePlaceholderScreen('FrictionSettings');
-export const GrantPermissionScreen = makePlaceholderScreen('GrantPermissionScreen');
 export const HelpScreen = makePlaceholderScreen('HelpScreen');
 export const Home = makePlaceholderScreen('Home');
-export const IgnoreBatteryOptimizationScreen = makePlaceholderScreen(
-  'IgnoreBatteryOptimizationScreen',
-);
-export const ManageApps = makePlaceholderScreen('ManageApps');
-export const ManageBlocklist = makePlaceholderScreen('ManageBlocklist');
 export const PasswordSettings = makePlaceholderScreen('PasswordSettings');
 export const PermissionsScreen = makePlaceholderScreen('PermissionsScreen');
 export const PrivacyNoticeScreen = makePlaceholderScreen('PrivacyNoticeScreen');

@@ -2,24 +2,29 @@
 // onboarding screens among them are mounted by the onboarding stack; Focus, Profile and
 // StatsWrapper are offered here but mounted by no navigator. A screen that is not built yet is
 // its placeholder.
+import * as BlockingSetupScreens from '@screens/account/blockingSetupScreens';
 import * as OnboardingScreens from '@screens/account/onboardingScreens';
 import * as WebScreens from '@screens/account/webScreens';
 import * as Placeholders from '@screens/placeholders';
 
 export const Screens = {
   AccountSettings: Placeholders.AccountSettings,
-  AllDone: Placeholders.AllDone,
-  BlockList: Placeholders.BlockList,
+  AllDone: BlockingSetupScreens.AllDone,
+  AppsBlockList: BlockingSetupScreens.AppsBlockList,
+  BlockList: BlockingSetupScreens.BlockList,
   CompleteScreen: Placeholders.CompleteScreen,
   EditHabits: WebScreens.EditHabits,
   EmergencyScreen: Placeholders.EmergencyScreen,
   Focus: Placeholders.Focus,
   FrictionSettings: Placeholders.FrictionSettings,
   Goals: OnboardingScreens.Goals,
+  GrantPermissionScreen: BlockingSetupScreens.GrantPermissionScreen,
   HabitPack: OnboardingScreens.HabitPack,
   HabitPackNotice: OnboardingScreens.HabitPackNotice,
   Home: Placeholders.Home,
-  ManageApps: Placeholders.ManageApps,
+  IgnoreBatteryOptimizationScreen: BlockingSetupScreens.IgnoreBatteryOptimizationScreen,
+  ManageApps: BlockingSetupScreens.ManageApps,
+  ManageBlocklist: BlockingSetupScreens.ManageBlocklist,
   PasswordSettings: Placeholders.PasswordSettings,
   PrivacyTerms: WebScreens.PrivacyTerms,
   PushNotificationPermission: OnboardingScreens.PushNotificationPermission,
