@@ -60,7 +60,7 @@ export function ManageBlocklist() {
       />
       {checkIsIOS() ? (
         <View style={styles.content}>
-          <ControlView style={styles.control} />
+          <ControlView style={styles.control} testID="test:id/screen-time-control" />
           <View style={styles.card}>
             <MenuItem
               title={strings.settings.addApps}
