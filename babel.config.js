@@ -23,4 +23,8 @@ module.exports = {
       },
     ],
   ],
+  env: {
+    // Metro and Vite split at `import()`; Jest runs CommonJS, where it becomes a require.
+    test: { plugins: ['@babel/plugin-transform-dynamic-import'] },
+  },
 };

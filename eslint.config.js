@@ -1,4 +1,6 @@
 const reactNativeConfig = require('@react-native/eslint-config/flat');
+const { createTypeScriptImportResolver } = require('eslint-import-resolver-typescript');
+const importX = require('eslint-plugin-import-x');
 
 module.exports = [
   { ignores: ['node_modules/', 'dist/', 'build/', 'web/public/', 'coverage/', 'docs/'] },
@@ -10,9 +12,32 @@ module.exports = [
   },
   {
     files: ['**/*.{ts,tsx}'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+    },
     rules: {
       'react-native/no-inline-styles': 'off',
+      '@typescript-eslint/no-floating-promises': 'error',
+      // `void promise` is how a statement says that nobody waits for it.
+      'no-void': ['error', { allowAsStatement: true }],
+      '@typescript-eslint/no-explicit-any': 'error',
     },
+  },
+  {
+    // Stand-ins mirror loosely typed package surfaces.
+    files: ['src/platform/standins/**'],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
+  },
+  {
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: 'tsconfig.json' })],
+      // The rule reads the imported files too; it needs to know how to parse them.
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+    },
+    rules: { 'import-x/no-cycle': 'error' },
   },
   {
     files: [

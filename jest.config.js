@@ -9,6 +9,7 @@ const transpiledPackages = [
   '@react-native(-community)?',
   '@react-native-async-storage',
   '@react-navigation',
+  '@react-native-vector-icons',
   'react-native-.*',
   '@notifee',
   '@sentry',
@@ -36,7 +37,7 @@ module.exports = {
   },
   transform: {
     '^.+\\.(js|jsx|ts|tsx|mjs|cjs)$': 'babel-jest',
-    '^.+\\.(bmp|gif|jpg|jpeg|mp4|png|psd|webp)$':
+    '^.+\\.(bmp|gif|jpg|jpeg|mp4|png|psd|webp|ttf|otf)$':
       require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
   },
   transformIgnorePatterns: [`node_modules/(?!(${transpiledPackages.join('|')})/)`],

@@ -1,6 +1,12 @@
-import { assert, expectNoConsoleErrors, openApp, readState } from './helpers.mjs';
+import {
+  assert,
+  DEMO,
+  expectNoConsoleErrors,
+  openApp,
+  readState,
+  signInThroughScreens,
+} from './helpers.mjs';
 
-const DEMO = { email: 'demo@tandrevel.test', password: 'demo-password-1' };
 const SECURE_ENTRY = 'tandrevel.keychain.tandrevel.credentials';
 
 const signedInUser = page =>
@@ -12,6 +18,16 @@ const signedInUser = page =>
       status: status.LOGIN ?? null,
     };
   });
+
+/** Signs the demo user in on the screens and waits until the sign-in has ended. */
+async function signInDemoUser(page) {
+  await signInThroughScreens(page);
+  await page.waitForFunction(
+    () => ['SUCCESS', 'ERROR'].includes(window.__tandrevel.store.getState().status.LOGIN),
+    null,
+    { timeout: 15000 },
+  );
+}
 
 /** Waits until the persisted store holds what the running store holds (writes are asynchronous). */
 async function untilPersisted(page) {
@@ -30,10 +46,7 @@ export const tests = {
     await openApp(page, baseUrl);
     assert.equal((await signedInUser(page)).accessToken, null, 'a fresh start is signed out');
 
-    await page.evaluate(({ email, password }) => {
-      const { store, account } = window.__tandrevel;
-      return store.dispatch(account.loginWithDetails(email, password));
-    }, DEMO);
+    await signInDemoUser(page);
     const signedIn = await signedInUser(page);
     assert.equal(signedIn.status, 'SUCCESS');
     assert.equal(signedIn.email, DEMO.email);
@@ -69,14 +82,13 @@ export const tests = {
 
   async 'signs out and stays signed out after a reload'({ page, baseUrl, consoleErrors }) {
     await openApp(page, baseUrl);
-    await page.evaluate(({ email, password }) => {
-      const { store, account } = window.__tandrevel;
-      store.dispatch({
+    await page.evaluate(() =>
+      window.__tandrevel.store.dispatch({
         type: 'UPDATE_PUSH_NOTIF_PERMISSION_ASKED_STATUS',
         payload: { status: true },
-      });
-      return store.dispatch(account.loginWithDetails(email, password));
-    }, DEMO);
+      }),
+    );
+    await signInDemoUser(page);
     assert.ok((await signedInUser(page)).accessToken);
     await untilPersisted(page);
 
@@ -96,6 +108,12 @@ export const tests = {
     assert.deepEqual(after.user, {});
     assert.equal(after.asked, true, 'the notification-question answer survives sign-out');
     assert.equal(await page.evaluate(key => window.localStorage.getItem(key), SECURE_ENTRY), null);
+
+    // The privacy notice has to be accepted again before signing in.
+    await page.getByText('I already have a Tandrevel account').click();
+    const accept = page.getByTestId('test:id/accept-privacy-notice');
+    await accept.waitFor({ timeout: 15000 });
+    assert.equal(await accept.getAttribute('aria-disabled'), 'true');
     expectNoConsoleErrors(consoleErrors);
   },
 };

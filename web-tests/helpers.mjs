@@ -22,3 +22,57 @@ export function readState(page, pick) {
 export function expectNoConsoleErrors(consoleErrors) {
   assert.deepEqual(consoleErrors, [], `console errors:\n${consoleErrors.join('\n')}`);
 }
+
+export const DEMO = { email: 'demo@tandrevel.test', password: 'demo-password-1' };
+
+/** Turns the terms switch on and accepts the privacy notice. */
+export async function acceptPrivacyNotice(page) {
+  const accept = page.getByTestId('test:id/accept-privacy-notice');
+  await accept.waitFor({ timeout: 15000 });
+  await page
+    .getByRole('switch', { name: 'I agree to the Terms of Service and Privacy Policy' })
+    .click();
+  await accept.click();
+}
+
+/** A field of the shown form by its placeholder (screens below it in the stack stay mounted). */
+export function accountField(page, placeholder) {
+  return page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
+}
+
+/** Types into the e-mail form's fields. */
+export async function fillAccountForm(page, { email, password }) {
+  await accountField(page, 'Email Address').fill(email);
+  if (password !== undefined) {
+    await accountField(page, 'Password').fill(password);
+  }
+}
+
+/** From the welcome screen, through the notice and the e-mail form, as a person signs in. */
+export async function signInThroughScreens(page, account = DEMO) {
+  await page.getByText('I already have a Tandrevel account').click();
+  await acceptPrivacyNotice(page);
+  await page.getByTestId('test:id/sign-in-with-email').click();
+  await fillAccountForm(page, account);
+  await page.getByTestId('test:id/log-in').click();
+}
+
+/** Waits for the in-app alert, checks its message, and presses OK. */
+export async function expectAlert(page, message) {
+  const dialog = page.getByTestId('test:id/alert');
+  await dialog.waitFor({ timeout: 15000 });
+  assert.equal(await page.getByTestId('test:id/alert-message').textContent(), message);
+  await page.getByTestId('test:id/alert-yes').click();
+  await dialog.waitFor({ state: 'detached', timeout: 5000 });
+}
+
+/** Signs the demo user in through the sign-in action (as the sign-in screen will) and waits for Home. */
+export async function signInDemoUserToHome(page) {
+  await page.evaluate(({ email, password }) => {
+    const { store, account } = window.__tandrevel;
+    return store.dispatch(account.loginWithDetails(email, password));
+  }, DEMO);
+  await page
+    .locator('[data-testid="test:id/screen-Home"]')
+    .waitFor({ state: 'visible', timeout: 15000 });
+}

@@ -1,7 +1,14 @@
 import path from 'node:path';
-import { assert, expectNoConsoleErrors, openApp, readState } from './helpers.mjs';
+import {
+  acceptPrivacyNotice,
+  assert,
+  expectNoConsoleErrors,
+  fillAccountForm,
+  openApp,
+  readState,
+  signInThroughScreens,
+} from './helpers.mjs';
 
-const DEMO = { email: 'demo@tandrevel.test', password: 'demo-password-1' };
 const TABS = [
   { label: 'Habits', screen: 'Home' },
   { label: 'Focus', screen: 'FocusScreen' },
@@ -19,13 +26,8 @@ function tabButton(page, label) {
   return page.getByRole('tab').filter({ hasText: label });
 }
 
-/** Signs the demo user in through the sign-in action, as the sign-in screen will. */
-async function signInDemoUser(page) {
-  await page.evaluate(({ email, password }) => {
-    const { store, account } = window.__tandrevel;
-    return store.dispatch(account.loginWithDetails(email, password));
-  }, DEMO);
-}
+const welcomeShown = page =>
+  page.getByTestId('test:id/start-onboarding').waitFor({ state: 'visible', timeout: 15000 });
 
 async function pressTab(page, label) {
   await tabButton(page, label).click();
@@ -34,19 +36,24 @@ async function pressTab(page, label) {
 export const tests = {
   async 'a fresh start shows the signed-out stack'({ page, baseUrl, consoleErrors }) {
     await openApp(page, baseUrl);
-    await waitForScreen(page, 'Welcome');
+    await welcomeShown(page);
     assert.equal(await page.getByRole('tab').count(), 0, 'no tab bar while signed out');
     expectNoConsoleErrors(consoleErrors);
   },
 
   async 'a first sign-in opens the onboarding'({ page, baseUrl, consoleErrors }) {
     await openApp(page, baseUrl);
-    await waitForScreen(page, 'Welcome');
+    await welcomeShown(page);
     // A new account: its sign-in carries the identity provider's first-login claim.
-    await page.evaluate(() => {
-      const { store, account } = window.__tandrevel;
-      return store.dispatch(account.signup('new.person@tandrevel.test', 'Str0ng-password'));
+    await page.getByTestId('test:id/start-onboarding').click();
+    await acceptPrivacyNotice(page);
+    await page.getByTestId('test:id/sign-up-with-email').click();
+    await fillAccountForm(page, {
+      email: 'new.person@tandrevel.test',
+      password: 'Str0ng-password',
     });
+    await page.getByRole('switch', { name: /^I agree to the Terms of Service/ }).click();
+    await page.getByTestId('test:id/sign-up').click();
     // The phone already allows notifications, so onboarding resumes past the question.
     await waitForScreen(page, 'Goals');
     const onboardingDone = await readState(
@@ -65,12 +72,13 @@ export const tests = {
     consoleErrors,
   }) {
     await openApp(page, baseUrl);
-    await waitForScreen(page, 'Welcome');
-    await signInDemoUser(page);
+    await welcomeShown(page);
+    await signInThroughScreens(page);
     await waitForScreen(page, 'Home');
     const labels = await page.getByRole('tab').allInnerTexts();
+    // Each tab reads its icon's glyph, then its label.
     assert.deepEqual(
-      labels.map(label => label.trim()),
+      labels.map(label => label.trim().split(/\s+/).at(-1)),
       TABS.map(tab => tab.label),
     );
 
@@ -86,7 +94,7 @@ export const tests = {
 
   async 'a reload keeps the place'({ page, baseUrl, consoleErrors }) {
     await openApp(page, baseUrl);
-    await signInDemoUser(page);
+    await signInThroughScreens(page);
     await waitForScreen(page, 'Home');
     await pressTab(page, 'Settings');
     await waitForScreen(page, 'Settings');

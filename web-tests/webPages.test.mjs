@@ -98,8 +98,9 @@ export const tests = {
     consoleErrors,
   }) {
     await openApp(page, baseUrl);
-    await screenOf(page, 'Welcome').waitFor({ state: 'visible', timeout: 15000 });
-    await page.evaluate(() => window.__tandrevel.navigate('PrivacyTerms', { isFrom: 'Terms' }));
+    // The privacy notice's terms row links to the page.
+    await page.getByText('I already have a Tandrevel account').click();
+    await page.getByText('Terms of Service', { exact: true }).click();
     await screenOf(page, 'PrivacyTerms').waitFor({ state: 'visible', timeout: 15000 });
     const legal = pageFrame(page);
     await legal.getByText('Terms of service').first().waitFor();

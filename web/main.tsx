@@ -1,7 +1,9 @@
 import { AppRegistry } from 'react-native';
 import { APP_IDENTITY } from '@foundation/constants/appIdentity';
+import { installIconFonts } from './iconFonts';
 
 async function boot(): Promise<void> {
+  installIconFonts();
   if (import.meta.env.DEV) {
     const { galleryRequest, showGallery } = await import('./galleryPage');
     const schemes = galleryRequest();
@@ -12,7 +14,7 @@ async function boot(): Promise<void> {
   }
   // The simulated phone and the fake service are chunks of their own, beside the app's.
   const [
-    { deviceHooks, installSimulatedDevice, restartCount, runHeadlessTask },
+    { deviceControls, getDeviceState, installSimulatedDevice, restartCount, runHeadlessTask },
     { startFakeService },
   ] = await Promise.all([import('./phoneFacilities'), import('@platform/service/browserWorker')]);
   installSimulatedDevice();
@@ -42,11 +44,12 @@ async function boot(): Promise<void> {
   testHooks.exposeTestHooks({
     store,
     runHeadlessTask,
+    device: getDeviceState,
     alert: NormalAlert,
     account: { loginWithDetails, logout, signup },
     navigate,
     restartCount,
-    device: deviceHooks,
+    deviceControls,
   });
   AppRegistry.runApplication(APP_IDENTITY.name, { rootTag: document.getElementById('root') });
   mountDeviceLayers();

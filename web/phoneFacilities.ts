@@ -3,18 +3,12 @@ import { installNativeModuleStandIns } from '@platform/nativeModules';
 import { AuthorizationStatus } from '@notifee/react-native';
 import { __setAuthorizationStatus } from '@platform/standins/@notifee__react-native';
 import { setRestartAction } from '@platform/nativeModules/restartModule';
-import {
-  getDeviceState,
-  refuseNextPermissionRequest,
-  updateDevice,
-} from '@platform/nativeModules/simulatedDevice';
+import { refuseNextPermissionRequest, updateDevice } from '@platform/nativeModules/simulatedDevice';
 
-/** The simulated phone's handle for browser tests and a person at the console. */
-export const deviceHooks = {
-  state: getDeviceState,
-  update: updateDevice,
-  refuseNextPermissionRequest,
-};
+/** Sets up the simulated phone for browser tests and a person at the console. */
+export const deviceControls = { update: updateDevice, refuseNextPermissionRequest };
+
+export { getDeviceState } from '@platform/nativeModules/simulatedDevice';
 
 const NOTIFICATION_PERMISSION_KEY = 'tandrevel.simulatedNotificationPermission';
 

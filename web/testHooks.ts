@@ -1,9 +1,9 @@
 import type { loginWithDetails, logout, signup } from '@foundation/account';
 import type { NormalAlert } from '@foundation/helpers/NormalAlert';
 import type { AppStore } from '@foundation/store/store';
+import type { SimulatedDeviceState } from '@platform/nativeModules/simulatedDevice';
 import type { navigate } from '@shell/navigation/navigationHelper';
 import type {
-  getDeviceState,
   refuseNextPermissionRequest,
   updateDevice,
 } from '@platform/nativeModules/simulatedDevice';
@@ -11,6 +11,8 @@ import type {
 export interface TestHooks {
   store: AppStore;
   runHeadlessTask: (name: string, data: unknown) => Promise<void>;
+  /** What the simulated phone is doing now (blocking, Screen Time shield, floating timer). */
+  device?: () => SimulatedDeviceState;
   /** The app's alert, to show one without the screen that would. */
   alert?: typeof NormalAlert;
   /** Sign-in and sign-out actions, to dispatch before the screens that would exist. */
@@ -21,9 +23,8 @@ export interface TestHooks {
   };
   /** Navigation by route name, to reach screens whose menus do not exist yet. */
   navigate?: typeof navigate;
-  /** The simulated phone: what it is doing, and what the person will answer it. */
-  device?: {
-    state: typeof getDeviceState;
+  /** Sets up the simulated phone and what the person will answer its permission requests. */
+  deviceControls?: {
     update: typeof updateDevice;
     refuseNextPermissionRequest: typeof refuseNextPermissionRequest;
   };

@@ -54,7 +54,9 @@ async function reportCompletion(
 
   // Only the request's own failure queues the record: once the server has it, nothing that goes
   // wrong afterwards may queue it a second time.
-  const reported = await APIMethod({
+  const reported = await APIMethod<
+    { completed_activity_log?: { activity_id?: string | number } } | undefined
+  >({
     endpoint: APIURLS.completedActivity,
     method: 'POST',
     body: completion,

@@ -1,4 +1,4 @@
-import type { AppAction } from '@foundation/store/types';
+import type { AppAction } from '@foundation/store/appAction';
 import { FOCUS_MODE_TYPES, type FocusModeNotes } from './focusModeTypes';
 
 export const changeFocusModeState = (state: boolean): AppAction => ({

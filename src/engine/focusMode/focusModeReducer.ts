@@ -1,4 +1,4 @@
-import type { AppAction } from '@foundation/store/types';
+import type { AppAction } from '@foundation/store/appAction';
 import { FOCUS_MODE_TYPES, type FocusModeRecord, type FocusModeState } from './focusModeTypes';
 
 export type { FocusModeState } from './focusModeTypes';

@@ -1,4 +1,4 @@
-import type { AppAction } from '@foundation/store/types';
+import type { AppAction } from '@foundation/store/appAction';
 import { ACTIVITY_TYPES } from './routineActionTypes';
 import type { ActivityState } from './routineTypes';
 

@@ -1,4 +1,4 @@
-import type { AppAction } from '@foundation/store/types';
+import type { AppAction } from '@foundation/store/appAction';
 import { ROUTINE_TYPES } from './routineActionTypes';
 import type { RoutineSettings } from './routineTypes';
 

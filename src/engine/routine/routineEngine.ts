@@ -54,7 +54,7 @@ export function fetchRoutineAndPropsAndUpdateState(): AppThunk {
     dispatch(getCurrentActivityProps()).catch(
       logFailure('fetchRoutineAndPropsAndUpdateState: current-activity-props failed:'),
     );
-    dispatch(getCurrentActivities());
+    void dispatch(getCurrentActivities());
   };
 }
 
@@ -71,7 +71,7 @@ export function updateCurrentCompletedActivities(list: ActivityRecord[]): AppThu
         dispatch(updateCurrentActivityIndex(step.index, list));
         break;
       case 'completeRoutine':
-        dispatch(routineHasBeenCompleted());
+        void dispatch(routineHasBeenCompleted());
         break;
       case 'none':
         break;
@@ -177,7 +177,7 @@ export function completedRoutine(): AppThunk<Promise<void>> {
       await setAsyncData(ASYNC_KEYS.PREVIOUS_COMPLETED_ROUTINE_DATE, at.toISOString());
       dispatch(lastCompletedRoutineName(name));
       dispatch(lastCompletedRoutineDate(localDateText(at), at.toISOString()));
-      dispatch(getCurrentActivities());
+      void dispatch(getCurrentActivities());
     } catch (error) {
       addErrorLog('completedRoutine failed:', error);
     }

@@ -29,13 +29,13 @@ export const continueWithGoogle =
       });
     } catch (failure) {
       dispatch(loginError(failure));
-      NormalAlert(googleSignInFailureAlert(failure));
+      void NormalAlert(googleSignInFailureAlert(failure));
       return;
     }
     const credentials = checkSignInCredentials(answer, 'The Google sign-in');
     if (!credentials) {
       dispatch(loginError(strings.common.somethingWrong));
-      NormalAlert({ message: strings.common.somethingWrong });
+      void NormalAlert({ message: strings.common.somethingWrong });
       return;
     }
     if (isNewUser) {

@@ -37,8 +37,8 @@ export const deleteAccountData =
     const eventContext = await readEventContext();
     postHogCapture(POSTHOG_EVENT_NAMES.DELETE_USER_ACCOUNT, { canContact, message }, eventContext);
     addInfoLog('deleteAccountData response ==>', response.data);
-    dispatch(logout());
+    void dispatch(logout());
     saveAllowedAppsPreference([]);
     saveBlockedAppsPreference([]);
-    NormalAlert({ message: strings.home.accountDataHasBeen, singleButton: true });
+    void NormalAlert({ message: strings.home.accountDataHasBeen, singleButton: true });
   };

@@ -22,7 +22,7 @@ export const forgotPasswordAction =
     }).then(
       response => {
         addInfoLog('forgotPassword response:-', response.data);
-        NormalAlert({ message: replyText(response.data) });
+        void NormalAlert({ message: replyText(response.data) });
       },
       failure => logAPIError('forgotPassword Error', failure),
     );

@@ -30,7 +30,7 @@ const reportSignIn =
       if (serverUserId !== undefined) {
         UXCam.setUserIdentity(serverUserId);
       }
-      dispatch(syncSignupPlatform());
+      void dispatch(syncSignupPlatform());
       postHogCapture(POSTHOG_EVENT_NAMES.SIGNUP);
     } else {
       postHogCapture(POSTHOG_EVENT_NAMES.LOGIN);

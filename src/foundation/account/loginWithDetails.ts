@@ -25,13 +25,13 @@ export const loginWithDetails =
       });
     } catch (failure) {
       dispatch(loginError(failure || strings.common.somethingWrong));
-      NormalAlert(emailSignInFailureAlert(failure));
+      void NormalAlert(emailSignInFailureAlert(failure));
       return;
     }
     const credentials = checkSignInCredentials(answer, 'The password sign-in');
     if (!credentials) {
       dispatch(loginError(strings.common.somethingWrong));
-      NormalAlert({ message: strings.common.somethingWrong });
+      void NormalAlert({ message: strings.common.somethingWrong });
       return;
     }
     await dispatch(getUserDetailAction({ ...credentials, isNewUser }));

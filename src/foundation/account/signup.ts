@@ -17,7 +17,7 @@ export const signup =
       await AUTH0.auth.createUser({ email, password, connection: DATABASE_CONNECTION });
     } catch (failure) {
       dispatch(signupError(failure));
-      NormalAlert(signUpFailureAlert(failure, getLanguage()));
+      void NormalAlert(signUpFailureAlert(failure, getLanguage()));
       return;
     }
     dispatch(setIsNewUser({ signupTime: new Date(), isNewUser: true }));

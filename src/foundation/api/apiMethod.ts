@@ -38,7 +38,7 @@ function failureForCaller(error: unknown): unknown {
  * One request to the server; resolves with the whole answer (callers read `data`). An answer that
  * arrives after its session ended, or that has not the expected shape, rejects instead.
  */
-export function APIMethod<T = any>({
+export function APIMethod<T = unknown>({
   endpoint = '',
   method = 'POST',
   body,

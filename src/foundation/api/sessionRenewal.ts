@@ -97,7 +97,7 @@ function endSession(): void {
     addErrorLog('forced logout failed: ', error);
   }
   // Not awaited: the request goes on without the user's press.
-  NormalAlert({ title: strings.common.session_expired, message: strings.common.login_again });
+  void NormalAlert({ title: strings.common.session_expired, message: strings.common.login_again });
 }
 
 export type Resend = (config: InternalAxiosRequestConfig) => Promise<AxiosResponse>;

@@ -17,7 +17,7 @@ disableSystemFontScaling();
 
 function AppRoot() {
   useEffect(() => {
-    configureFileLogger();
+    void configureFileLogger();
     return listenToReachability(store.dispatch);
   }, []);
 

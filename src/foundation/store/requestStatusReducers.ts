@@ -1,5 +1,5 @@
 import type { RequestStatus } from '../constants/status';
-import type { AppAction } from './types';
+import type { AppAction } from './appAction';
 
 export type StatusMap = Record<string, RequestStatus>;
 export type ErrorMap = Record<string, unknown>;

@@ -6,7 +6,7 @@ import { globalReducer, initialGlobalState } from '../global/globalReducer';
 import { userReducer } from '../user/userReducer';
 import { CLEAR_STORE } from './clearStore';
 import { errorReducer, statusReducer } from './requestStatusReducers';
-import type { AppAction } from './types';
+import type { AppAction } from './appAction';
 
 const sliceReducers = combineReducers({
   error: errorReducer,

@@ -9,16 +9,16 @@ type RootStateShape = ReturnType<typeof rootReducer>;
 
 export function createAppStore() {
   const initial = rootReducer(undefined, { type: '@@tandrevel/START' });
-  const persistedReducer = persistReducer(
+  const persistedReducer = persistReducer<RootStateShape, AppAction>(
     makePersistConfig<RootStateShape>(initial),
-    rootReducer as any,
+    rootReducer,
   );
   const created = configureStore({
-    reducer: persistedReducer as unknown as typeof rootReducer,
+    reducer: persistedReducer,
     middleware: () => new Tuple(thunk),
     devTools: false,
   });
-  const createdPersistor = persistStore(created as never);
+  const createdPersistor = persistStore(created);
   return { store: created, persistor: createdPersistor };
 }
 

@@ -1,11 +1,8 @@
 import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
+import type { AppAction } from './appAction';
 import type { rootReducer } from './rootReducer';
 
-/** A plain action: a type equal to its name and an optional payload record. */
-export interface AppAction<P = any> {
-  type: string;
-  payload?: P;
-}
+export type { AppAction } from './appAction';
 
 export type RootState = ReturnType<typeof rootReducer>;
 

@@ -1,4 +1,4 @@
-import type { AppAction } from '../store/types';
+import type { AppAction } from '../store/appAction';
 import { TYPES } from './accountTypes';
 import type { DeviceData, HabitPackData, UserDetails, UserLocalDeviceSettings } from './userTypes';
 

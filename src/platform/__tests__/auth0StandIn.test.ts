@@ -210,7 +210,7 @@ describe('the identity package stand-in reads like the package', () => {
       const signingIn = outcome(() => create(APP_OPTIONS).auth.passwordRealm(SIGN_IN));
       await jest.advanceTimersByTimeAsync(9_999);
       let settled = false;
-      signingIn.then(() => (settled = true));
+      void signingIn.then(() => (settled = true));
       await jest.advanceTimersByTimeAsync(0);
       expect(settled).toBe(false);
       await jest.advanceTimersByTimeAsync(1);

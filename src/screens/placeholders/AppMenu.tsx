@@ -1,9 +1,12 @@
+import React from 'react';
+import { PostponeTimeChooser } from '@screens/routine/stopBlocking/PostponeTimeChooser';
+
 /** The app-menu button; nothing to show until launcher mode exists. */
 export function OpenAppMenuButton() {
   return null;
 }
 
-/** The app menu and the postpone-time chooser it hosts; nothing to show until they exist. */
+/** The app menu (not built yet) and the postpone-time chooser it hosts. */
 export function AppMenuOverlay() {
-  return null;
+  return <PostponeTimeChooser />;
 }

@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useAppTheme } from '../theme';
-import { AngleRightIcon } from './AngleRightIcon';
 import { menuRowStyles } from './menuRowStyles';
+import { VectorIcon } from './VectorIcon';
 
 export type MenuEntry = {
   id: string | number;
@@ -37,7 +37,7 @@ export function MenuItem({ onPress, title, icon, style }: MenuItemProps) {
         {icon}
         <Text style={[menuRowStyles.title, styles.title]}>{title}</Text>
       </View>
-      <AngleRightIcon size={20} color={colors.black} />
+      <VectorIcon set="font-awesome" name="angle-right" size={20} color={colors.black} />
     </TouchableOpacity>
   );
 }

@@ -12,3 +12,4 @@ export * from './activityKinds';
 export * from './isMinsZeroOrEmpty';
 export * from './isValidEmail';
 export * from './screenSize';
+export * from './VectorIcon';

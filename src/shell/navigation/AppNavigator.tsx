@@ -4,42 +4,33 @@ import {
 } from '@react-navigation/bottom-tabs';
 import React from 'react';
 import { NAVIGATION } from '@foundation/constants/navigation';
+import { VectorIcon } from '../elements/VectorIcon';
 import { FONTFAMILY } from '../theme/themeConstants';
 import { useAppTheme } from '../theme/useAppTheme';
 import { FocusNavigator } from './FocusNavigator';
+import type { AppTabParamList } from './routeParams';
 import { HelpNavigator } from './HelpNavigator';
 import { HomeNavigator } from './HomeNavigator';
 import { SettingNavigator } from './SettingNavigator';
 import { FocusTabIcon } from './tabBar/FocusTabIcon';
-import { TabIcon, type IconSet } from './tabBar/tabIcons';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<AppTabParamList>();
 
 const ICON_SIZE = 22;
 
 type TabBarIcon = NonNullable<BottomTabNavigationOptions['tabBarIcon']>;
 
-const drawnIcon =
-  (set: IconSet, name: string): TabBarIcon =>
-  ({ color }) => <TabIcon set={set} name={name} size={ICON_SIZE} color={color} />;
+const habitsIcon: TabBarIcon = ({ color }) => (
+  <VectorIcon set="ionicon" name="checkbox-outline" size={ICON_SIZE} color={color} />
+);
+const helpIcon: TabBarIcon = ({ color }) => (
+  <VectorIcon set="font-awesome-5" name="headset" size={ICON_SIZE} color={color} />
+);
+const settingsIcon: TabBarIcon = ({ color }) => (
+  <VectorIcon set="ionicon" name="settings-outline" size={ICON_SIZE} color={color} />
+);
 
 const focusIcon: TabBarIcon = ({ color }) => <FocusTabIcon size={ICON_SIZE} color={color} />;
-
-/** The tabs in their order; each label is the tab's route name in every language. */
-const TABS = [
-  { name: NAVIGATION.habits, stack: HomeNavigator, icon: drawnIcon('ionicon', 'checkbox-outline') },
-  { name: NAVIGATION.focusNav, stack: FocusNavigator, icon: focusIcon },
-  {
-    name: NAVIGATION.help_screen,
-    stack: HelpNavigator,
-    icon: drawnIcon('font-awesome-5', 'headset'),
-  },
-  {
-    name: NAVIGATION.settings_screen,
-    stack: SettingNavigator,
-    icon: drawnIcon('ionicon', 'settings-outline'),
-  },
-];
 
 /** The main tabs; each tab's stack is created when first shown and then stays mounted. */
 export function AppNavigator() {
@@ -54,14 +45,27 @@ export function AppNavigator() {
         tabBarLabelStyle: { fontFamily: FONTFAMILY.FENWICK },
       }}
     >
-      {TABS.map(({ name, stack, icon }) => (
-        <Tab.Screen
-          key={name}
-          name={name}
-          component={stack}
-          options={{ tabBarLabel: name, tabBarIcon: icon }}
-        />
-      ))}
+      {/* In this order; each label is the tab's route name in every language. */}
+      <Tab.Screen
+        name={NAVIGATION.habits}
+        component={HomeNavigator}
+        options={{ tabBarLabel: NAVIGATION.habits, tabBarIcon: habitsIcon }}
+      />
+      <Tab.Screen
+        name={NAVIGATION.focusNav}
+        component={FocusNavigator}
+        options={{ tabBarLabel: NAVIGATION.focusNav, tabBarIcon: focusIcon }}
+      />
+      <Tab.Screen
+        name={NAVIGATION.help_screen}
+        component={HelpNavigator}
+        options={{ tabBarLabel: NAVIGATION.help_screen, tabBarIcon: helpIcon }}
+      />
+      <Tab.Screen
+        name={NAVIGATION.settings_screen}
+        component={SettingNavigator}
+        options={{ tabBarLabel: NAVIGATION.settings_screen, tabBarIcon: settingsIcon }}
+      />
     </Tab.Navigator>
   );
 }

@@ -1,12 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { NAVIGATION } from '@foundation/constants/navigation';
-import { ForgotPassword, PrivacyNoticeScreen } from '@screens/placeholders';
+import { ForgotPassword, PrivacyNoticeScreen } from '@screens/account';
+import type { AuthParamList } from './routeParams';
 import { Screens } from './screenIndex';
 import { NO_HEADER } from './screenOptions';
 import { useOnBoardingStatus } from './useOnBoardingStatus';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AuthParamList>();
 
 /** The signed-out stack; someone who finished onboarding on this phone starts at sign-in. */
 export function AuthNavigator() {

@@ -2,10 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { NAVIGATION } from '@foundation/constants/navigation';
 import { FocusMode } from '@screens/placeholders';
+import type { FocusParamList } from './routeParams';
 import { Screens } from './screenIndex';
 import { NO_HEADER } from './screenOptions';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<FocusParamList>();
 
 export function FocusNavigator() {
   return (

@@ -2,10 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { NAVIGATION } from '@foundation/constants/navigation';
 import { HelpScreen } from '@screens/placeholders';
+import type { HelpParamList } from './routeParams';
 import { Screens } from './screenIndex';
 import { NO_HEADER } from './screenOptions';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<HelpParamList>();
 
 export function HelpNavigator() {
   return (

@@ -3,10 +3,11 @@ import React, { useState } from 'react';
 import { useSelector } from 'react-redux';
 import { NAVIGATION } from '@foundation/constants/navigation';
 import { isPushNotificationAskedStatusSelector } from '@foundation/global/globalSelectors';
+import type { HomeParamList } from './routeParams';
 import { Screens } from './screenIndex';
 import { androidOnlyTransition, NO_HEADER } from './screenOptions';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<HomeParamList>();
 
 function PushNotificationFromSignIn() {
   return <Screens.PushNotificationPermission isFromSignin />;

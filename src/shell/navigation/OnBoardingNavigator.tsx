@@ -6,20 +6,46 @@ import {
   isPushNotificationAskedStatusSelector,
   onBoardingProcessSelector,
 } from '@foundation/global/globalSelectors';
+import type { OnBoardingParamList } from './routeParams';
 import { Screens } from './screenIndex';
 import { NO_HEADER } from './screenOptions';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<OnBoardingParamList>();
 
-/** Where onboarding opens: the notification question once per install, else the step it left off at. */
+type OnBoardingRoute = keyof OnBoardingParamList;
+
+const ONBOARDING_ROUTES: ReadonlySet<string> = new Set<OnBoardingRoute>([
+  NAVIGATION.push_notification_screen,
+  NAVIGATION.userAchievement,
+  NAVIGATION.goals,
+  NAVIGATION.habitPackNotice,
+  NAVIGATION.habit,
+  NAVIGATION.time_setup,
+  NAVIGATION.grantPermission,
+  NAVIGATION.ignoreBatteryOptimizationScreen,
+  NAVIGATION.blocklist,
+  NAVIGATION.manageapps_screen,
+  NAVIGATION.manage_blocklist,
+  NAVIGATION.allDone,
+  NAVIGATION.home,
+]);
+
+function isOnBoardingRoute(name: string | undefined): name is OnBoardingRoute {
+  return name !== undefined && ONBOARDING_ROUTES.has(name);
+}
+
+/**
+ * Where onboarding opens: the notification question once per install, else the step it left off
+ * at. A stored step the stack does not hold (an older release's) starts the steps again.
+ */
 export function onboardingInitialRoute(
   isPushAsked: boolean,
   resumeRoute: string | undefined,
-): string {
+): OnBoardingRoute {
   if (!isPushAsked) {
     return NAVIGATION.push_notification_screen;
   }
-  return resumeRoute || NAVIGATION.userAchievement;
+  return isOnBoardingRoute(resumeRoute) ? resumeRoute : NAVIGATION.userAchievement;
 }
 
 const ONBOARDING_LIST_EDITORS: readonly string[] = [

@@ -9,7 +9,7 @@ import { userSelector } from '@foundation/user/userSelectors';
 import { AppMenuOverlay, OpenAppMenuButton } from '@screens/placeholders/AppMenu';
 import { HomeContextProvider } from '../context/HomeContext';
 import { LauncherContextProvider } from '../context/LauncherContext';
-import { VerifyPasswordModal } from '@screens/placeholders/VerifyPasswordModal';
+import { VerifyPasswordModal } from '@screens/routine/password/VerifyPasswordModal';
 import { theme } from '../theme/theme';
 import { checkIsDarkScheme } from '../theme/useAppTheme';
 import { AppNavigator } from './AppNavigator';

@@ -1,5 +1,4 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
 import { POSTHOG_EVENT_NAMES } from '@foundation/constants/eventNames';
@@ -7,17 +6,15 @@ import { NAVIGATION } from '@foundation/constants/navigation';
 import { postHogCapture } from '@foundation/log/analytics';
 import { PermissionsScreen } from '@screens/placeholders';
 import { navigateTo } from './navigationHelper';
+import type { AppTabParamList, SettingParamList, SettingsTabParams } from './routeParams';
 import { Screens } from './screenIndex';
 import { androidOnlyTransition, NO_HEADER } from './screenOptions';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<SettingParamList>();
 
-export interface SettingsTabParams {
-  /** Set by Home's "Customize my habits": the tab opens on the habit editor. */
-  isFromHomeScreen?: boolean;
-}
+export type { SettingsTabParams };
 
-type Props = BottomTabScreenProps<ParamListBase>;
+type Props = BottomTabScreenProps<AppTabParamList, 'Settings'>;
 
 /**
  * The Settings tab. Each navigation to the tab that carries `isFromHomeScreen` (a new parameter
@@ -33,13 +30,11 @@ export function SettingNavigator({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const params = route.params as SettingsTabParams | undefined;
+  const params: SettingsTabParams | undefined =
+    route.params && 'isFromHomeScreen' in route.params ? route.params : undefined;
   useEffect(() => {
     if (params?.isFromHomeScreen === true) {
-      navigateTo(navigation, NAVIGATION.settings_screen, {
-        screen: NAVIGATION.edit_habits,
-        pop: true,
-      });
+      navigateTo(navigation, NAVIGATION.settings_screen, { screen: NAVIGATION.edit_habits });
     }
   }, [navigation, params]);
 

@@ -2,6 +2,7 @@
 // onboarding screens among them are mounted by the onboarding stack; Focus, Profile and
 // StatsWrapper are offered here but mounted by no navigator. A screen that is not built yet is
 // its placeholder.
+import * as Account from '@screens/account';
 import * as BlockingSetupScreens from '@screens/account/blockingSetupScreens';
 import * as OnboardingScreens from '@screens/account/onboardingScreens';
 import * as WebScreens from '@screens/account/webScreens';
@@ -33,8 +34,8 @@ export const Screens = {
   RoutineDetail: Placeholders.RoutineDetail,
   Settings: Placeholders.Settings,
   ShareLogs: Placeholders.ShareLogs,
-  SignIn: Placeholders.SignIn,
-  Signup: Placeholders.Signup,
+  SignIn: Account.SignIn,
+  Signup: Account.Signup,
   SkippedScreen: Placeholders.SkippedScreen,
   Stats: WebScreens.Stats,
   StatsWrapper: Placeholders.StatsWrapper,
@@ -43,6 +44,6 @@ export const Screens = {
   UserAchievementGoals: OnboardingScreens.UserAchievementGoals,
   UserStats: WebScreens.UserStats,
   VideoTutorials: WebScreens.VideoTutorials,
-  Welcome: Placeholders.Welcome,
+  Welcome: Account.Welcome,
   WindDownScreen: Placeholders.WindDownScreen,
 };

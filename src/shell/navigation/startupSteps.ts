@@ -37,7 +37,7 @@ export function runStartupSteps({ dispatch, getState }: StoreAccess): void {
       addErrorLog('Onboarding flag migration failed', error),
     );
   }
-  markPushAskedWhenAuthorized({ dispatch, getState });
+  void markPushAskedWhenAuthorized({ dispatch, getState });
 }
 
 /**

@@ -5,13 +5,10 @@ import { store as appStore } from '@foundation/store/store';
 import { TYPES } from '@foundation/user/accountTypes';
 import { resetServiceData } from '@platform/service/db';
 import { identityService } from '@platform/service/handlers/auth';
-import { __reset as resetStorage } from '@platform/standins/@react-native-async-storage__async-storage';
-import { __reset as resetCrashReports } from '@platform/standins/@sentry__react-native';
-import { __reset as resetAnalytics } from '@platform/standins/posthog-react-native';
-import {
-  __entries as logEntries,
-  __reset as resetLog,
-} from '@platform/standins/react-native-file-logger';
+import { resetEveryStandIn } from '@platform/jest/testKit';
+import { __entries as logEntries } from '@platform/standins/react-native-file-logger';
+
+export { eventually } from '@platform/jest/testKit';
 
 export { makeTestStore as makeStore, type TestStore } from '@platform/jest/testStore';
 
@@ -32,10 +29,7 @@ export function resetWorld(): void {
   resetServiceData();
   identityService.admitAccessToken(SIGNED_IN_USER.accessToken);
   appStore.dispatch({ type: TYPES.LOGIN_SUCCESS, payload: { user: SIGNED_IN_USER } });
-  resetStorage();
-  resetLog();
-  resetCrashReports();
-  resetAnalytics();
+  resetEveryStandIn();
   setRetryBaseDelay(0);
   jest.restoreAllMocks();
   jest.useRealTimers();
@@ -56,22 +50,6 @@ export function setClock(instant: string): void {
       'queueMicrotask',
     ],
   });
-}
-
-/** Waits until the expectation holds (work the actions start without waiting). */
-export async function eventually(expectation: () => void, timeoutMs = 2000): Promise<void> {
-  // Counts its own waits: the tests' clock may be frozen.
-  for (let waited = 0; ; waited += 5) {
-    try {
-      expectation();
-      return;
-    } catch (error) {
-      if (waited >= timeoutMs) {
-        throw error;
-      }
-      await new Promise(resolve => setTimeout(resolve, 5));
-    }
-  }
 }
 
 const levelWord = ['debug', 'info', 'warn', 'error'];

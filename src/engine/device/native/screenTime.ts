@@ -63,7 +63,7 @@ export async function showWarningIfScreentimePermissionsNotAllowed(
   try {
     return await checkScreenTimePermission();
   } catch (error) {
-    NormalAlert({ message });
+    void NormalAlert({ message });
     addErrorLog('Error during permission check:', error);
     return undefined;
   }

@@ -70,7 +70,10 @@ function listenToPushes(): void {
 /** The service token for the signed-in user, or undefined after a logged failure. */
 async function requestServiceToken(): Promise<string | undefined> {
   try {
-    const { data } = await APIMethod({ endpoint: APIURLS.pusherBeamsAuth, method: 'GET' });
+    const { data } = await APIMethod<{ token?: unknown } | undefined>({
+      endpoint: APIURLS.pusherBeamsAuth,
+      method: 'GET',
+    });
     if (typeof data?.token === 'string' && data.token !== '') {
       return data.token;
     }

@@ -41,7 +41,7 @@ export async function authorizeChannel(
     return {};
   }
   try {
-    const { data } = await APIMethod({
+    const { data } = await APIMethod<{ channel_data?: string; auth?: string } | undefined>({
       endpoint: APIURLS.pusherAuth,
       method: 'POST',
       body: { socket_id: socketId },

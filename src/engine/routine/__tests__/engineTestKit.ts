@@ -1,18 +1,12 @@
 // Shared set-up for the routine engine's tests: a store without persistence, the key-value
 // stand-in, the written log lines and the platform switch.
 import * as platform from '@foundation/helpers/platform';
-import {
-  __reset as resetStorage,
-  __storage as storage,
-} from '@platform/standins/@react-native-async-storage__async-storage';
-import {
-  __entries as logEntries,
-  __reset as resetLog,
-} from '@platform/standins/react-native-file-logger';
+import { resetEveryStandIn } from '@platform/jest/testKit';
+import { __entries as logEntries } from '@platform/standins/react-native-file-logger';
 import { dayjs } from '@engine/time/dateFacility';
 import type { ActivityRecord } from '../routineTypes';
 
-export { makeTestStore as makeStore } from '@platform/jest/testStore';
+export { makeStore, readKey, writeKey } from '@platform/jest/testKit';
 
 /** A local time in the test time zone (America/New_York). */
 export function at(text: string): Date {
@@ -29,15 +23,6 @@ export async function settle(): Promise<void> {
   for (let round = 0; round < 10; round += 1) {
     await new Promise(resolve => setImmediate(resolve));
   }
-}
-
-export function readKey(key: string): unknown {
-  const raw = storage.get(key);
-  return raw === undefined ? undefined : JSON.parse(raw);
-}
-
-export function writeKey(key: string, value: unknown): void {
-  storage.set(key, JSON.stringify(value));
 }
 
 export function infoLines(): string[] {
@@ -58,8 +43,7 @@ export function onPlatform(os: 'android' | 'ios'): void {
 }
 
 export function resetEngineWorld(): void {
-  resetStorage();
-  resetLog();
+  resetEveryStandIn();
   jest.restoreAllMocks();
   jest.useRealTimers();
 }

@@ -1,17 +1,14 @@
 import { http, HttpResponse } from 'msw';
 import { Alert, Platform } from 'react-native';
-import { resetSimulatedDevice } from '@platform/nativeModules/simulatedDevice';
-import { resetPackageNativeStubs } from '@platform/packageNativeStubs';
+import { eventually, resetEveryStandIn } from '@platform/jest/testKit';
+
+export { eventually };
 import { DEMO_USER, resetServiceData } from '@platform/service/db';
 import { identityService } from '@platform/service/handlers/auth';
 import { server } from '@platform/service/testServer';
 import { apiUrl } from '@platform/service/urls';
-import * as appleStandIn from '@platform/standins/@invertase__react-native-apple-authentication';
-import * as notifeeStandIn from '@platform/standins/@notifee__react-native';
-import * as sentryStandIn from '@platform/standins/@sentry__react-native';
 import * as analyticsStandIn from '@platform/standins/posthog-react-native';
 import * as fileLogStandIn from '@platform/standins/react-native-file-logger';
-import * as uxcamStandIn from '@platform/standins/react-native-ux-cam';
 import { setRetryBaseDelay } from '@foundation/api/retryPolicy';
 import { store } from '@foundation/store/store';
 import type { AppAction, AppThunk } from '@foundation/store/types';
@@ -71,18 +68,9 @@ export function startSignedOut(os: OperatingSystem = 'android') {
   jest.replaceProperty(Platform, 'OS', os);
   store.dispatch({ type: TYPES.CLEAR_STORE, payload: null });
   resetServiceData();
-  resetSimulatedDevice();
+  resetEveryStandIn();
   setRetryBaseDelay(0);
   setPushServiceLeave(undefined);
-  resetPackageNativeStubs();
-  [
-    appleStandIn,
-    analyticsStandIn,
-    sentryStandIn,
-    notifeeStandIn,
-    fileLogStandIn,
-    uxcamStandIn,
-  ].forEach(standIn => standIn.__reset());
   const alerts: ShownAlert[] = [];
   jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
     alerts.push({ title, message, buttons: (buttons ?? []).map(button => button.text ?? '') });
@@ -106,22 +94,6 @@ export function runRecorded<R>(thunk: AppThunk<R>, events: string[]): R {
     return store.dispatch(action);
   };
   return thunk(dispatch as never, store.getState, undefined);
-}
-
-/** Waits (in real time: the fake service answers asynchronously) until `check` passes. */
-export async function eventually(check: () => void, timeoutMs = 2000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() > deadline) {
-        throw error;
-      }
-      await new Promise(resolve => setTimeout(resolve, 5));
-    }
-  }
 }
 
 /** Lets every pending answer and timer run out. */

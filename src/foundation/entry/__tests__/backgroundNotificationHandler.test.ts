@@ -6,7 +6,7 @@ import { makeBackgroundNotificationHandler } from '../backgroundNotificationHand
 
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 
-function run(event: { type: EventType; detail: Record<string, any> }) {
+function run(event: { type: EventType; detail: Record<string, unknown> }) {
   const dispatch = jest.fn();
   const infoLog = jest.spyOn(fileLog, 'addInfoLog');
   return makeBackgroundNotificationHandler(dispatch)(event as never).then(() => ({

@@ -8,8 +8,8 @@ const settle = () => new Promise(resolve => setImmediate(resolve));
 describe('foreground-service runner', () => {
   it('never completes and listens once, however often the notice is shown', async () => {
     let completed = false;
-    foregroundServiceRunner({} as never).then(() => (completed = true));
-    foregroundServiceRunner({} as never);
+    void foregroundServiceRunner({} as never).then(() => (completed = true));
+    void foregroundServiceRunner({} as never);
     await settle();
     expect(completed).toBe(false);
     expect(__state.foregroundObservers.size).toBe(1);
@@ -22,7 +22,7 @@ describe('foreground-service runner', () => {
     [EventType.DELIVERED, 'TANDREVEL_FOREGROUND_PRESS_ACTION', false],
   ])('event %s with press id %s stops the service: %s', async (type, pressId, stops) => {
     const infoLog = jest.spyOn(fileLog, 'addInfoLog');
-    foregroundServiceRunner({} as never);
+    void foregroundServiceRunner({} as never);
     __state.calls.length = 0;
     __emitForegroundEvent({ type, detail: { pressAction: { id: pressId } } } as never);
     await settle();

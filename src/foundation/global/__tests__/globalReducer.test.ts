@@ -24,7 +24,13 @@ describe('globalReducer', () => {
 
   const signupTime = new Date('2024-03-01T10:00:00Z');
   it.each<
-    [string, { type: string; payload?: unknown }, keyof GlobalState, unknown, (s: any) => unknown]
+    [
+      string,
+      { type: string; payload?: unknown },
+      keyof GlobalState,
+      unknown,
+      (state: { global: GlobalState }) => unknown,
+    ]
   >([
     [
       'overlay permission',

@@ -56,7 +56,7 @@ describe('NormalAlert on the phone', () => {
   });
 
   it('keeps fields given as null instead of filling in defaults', () => {
-    NormalAlert({ title: null, message: null, yesText: null });
+    void NormalAlert({ title: null, message: null, yesText: null });
     expect(alertSpy).toHaveBeenCalledWith(null, null, [expect.objectContaining({ text: null })], {
       cancelable: false,
     });

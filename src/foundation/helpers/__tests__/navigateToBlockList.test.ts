@@ -16,6 +16,6 @@ describe('navigateToBlockList', () => {
     const navigation = { navigate: jest.fn() };
     navigateToBlockList(navigation, listType);
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenCalledWith(route);
+    expect(navigation.navigate).toHaveBeenCalledWith(route, undefined, { pop: true });
   });
 });

@@ -124,7 +124,7 @@ describe('persisted store', () => {
     });
     const { storeModule, asyncStorage, keychain } = startProcess(standIns => {
       standIns.asyncStorage.__storage.set(ROOT_KEY, stored);
-      standIns.keychain.setGenericPassword(
+      void standIns.keychain.setGenericPassword(
         'identity-provider',
         JSON.stringify({ accessToken: 'access-1' }),
         { service: 'tandrevel.credentials' },
@@ -223,7 +223,7 @@ describe('persisted store', () => {
       });
     const withToken = (standIns: StandIns) => {
       standIns.asyncStorage.__storage.set(ROOT_KEY, signedInRecord());
-      standIns.keychain.setGenericPassword(
+      void standIns.keychain.setGenericPassword(
         'identity-provider',
         JSON.stringify({ accessToken: 'access-1' }),
         { service: 'tandrevel.credentials' },

@@ -138,7 +138,7 @@ describe('user selectors', () => {
     privacyPolicyConsented: true,
   };
 
-  it.each<[string, (state: any) => unknown, unknown]>([
+  it.each<[string, (state: { user: UserRecord }) => unknown, unknown]>([
     ['userLocalDeviceSettingsSelector', selectors.userLocalDeviceSettingsSelector, settings],
     ['macPasswordSelector', selectors.macPasswordSelector, 'c2VjcmV0'],
     [
@@ -200,7 +200,7 @@ describe('user selectors', () => {
     },
   );
 
-  it.each<[string, (state: any) => unknown, unknown]>([
+  it.each<[string, (state: { user: UserRecord }) => unknown, unknown]>([
     ['userLocalDeviceSettingsSelector', selectors.userLocalDeviceSettingsSelector, {}],
     ['previousFocusModeSelector', selectors.previousFocusModeSelector, null],
     ['privacyPolicyConsentedSelector', selectors.privacyPolicyConsentedSelector, false],
@@ -212,7 +212,7 @@ describe('user selectors', () => {
   ])(
     '%s is absent on {} and reads the initial value on the initial slice',
     (_name, select, initial) => {
-      expect(select({})).toBeUndefined();
+      expect(select({} as never)).toBeUndefined();
       expect(select({ user: initialUserState })).toEqual(initial);
     },
   );

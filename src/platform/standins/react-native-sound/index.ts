@@ -56,7 +56,7 @@ export default class Sound implements SoundMembers {
     const error = __state.nextLoadError;
     __state.nextLoadError = undefined;
     __state.loaded.push({ filename, basePath });
-    Promise.resolve().then(() => {
+    void Promise.resolve().then(() => {
       this.loaded = error === undefined;
       onLoad?.(error, error === undefined ? { duration: 1, numberOfChannels: 2 } : {});
     });
@@ -68,7 +68,7 @@ export default class Sound implements SoundMembers {
 
   play(onEnd?: PlayEndCallback): this {
     __state.played.push(this.filename);
-    Promise.resolve().then(() => onEnd?.(true));
+    void Promise.resolve().then(() => onEnd?.(true));
     return this;
   }
 

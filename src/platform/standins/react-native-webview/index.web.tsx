@@ -49,7 +49,7 @@ export class WebView extends Component<WebViewProps> implements WebViewMembers {
     const loadNumber = ++this.loadNumber;
     this.currentUrl = url;
     this.props.onLoadStart?.(navigationEvent(url, true));
-    fetch(url, { credentials: 'omit' })
+    void fetch(url, { credentials: 'omit' })
       .then(answer => answer.text())
       .catch(() => '<!doctype html><p>This page could not be loaded.</p>')
       .then(html => {

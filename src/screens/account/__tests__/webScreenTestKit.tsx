@@ -1,6 +1,6 @@
 // Renders one web-page screen in a small stack with the app's store, and plays the page's side
 // through the web view stand-in.
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import React, { useSyncExternalStore, type ComponentType } from 'react';
@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 import { CLEAR_STORE } from '@foundation/store/clearStore';
 import { store } from '@foundation/store/store';
 import { whenStoreRestored } from '@engine/device/blocking/whenStoreRestored';
-import { navigationRef } from '@shell/navigation/navigationHelper';
+import { navigate, navigationRef, type NavigateArgs } from '@shell/navigation/navigationHelper';
 import { theme } from '@shell/theme';
 import { resetSimulatedDevice } from '@platform/nativeModules/simulatedDevice';
 import { resetServiceData } from '@platform/service/db';
@@ -115,7 +115,8 @@ export async function renderWebScreen(
     </Provider>,
   );
   if (below.length > 0) {
-    await settle(() => navigationRef.navigate(routeName as keyof ParamListBase, params));
+    // The stack here holds whatever route the test names, so the name is not one of the app's types.
+    await settle(() => navigate(...([routeName, params] as unknown as NavigateArgs)));
   }
   await settle();
   return view;

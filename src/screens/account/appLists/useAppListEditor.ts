@@ -105,7 +105,7 @@ export function useAppListEditor(options: AppListEditorOptions): AppListEditor {
       latest.current.handToBlocker(packageNames);
       dispatch(postUserLocalDeviceSettings({ [field]: packageNames })).catch(() => {
         // The failure itself is logged by the settings write; the edited list stays on screen.
-        NormalAlert({ message: strings.common.somethingWrong });
+        void NormalAlert({ message: strings.common.somethingWrong });
       });
       setSaving(false);
       setErrorText(undefined);

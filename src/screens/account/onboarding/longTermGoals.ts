@@ -29,5 +29,5 @@ export const GOALS_SENT_LOG = 'Long Term Goals sent to API successfully';
 
 /** A failed goal step: a title without text; the user stays and may press "Next" again. */
 export function showGoalsFailure(): void {
-  NormalAlert({ title: strings.common.somethingWrong });
+  void NormalAlert({ title: strings.common.somethingWrong });
 }

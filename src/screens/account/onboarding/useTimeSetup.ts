@@ -49,7 +49,7 @@ function loadedRoutineSettings(
 }
 
 function showSaveFailure(): void {
-  NormalAlert({
+  void NormalAlert({
     title: strings.common.somethingWrong,
     message: strings.editHabit.unableToSaveSettings,
     yesText: strings.common.ok,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Path } from 'react-native-svg';
 import { fireEvent, screen } from '@testing-library/react-native';
+import fontAwesomeGlyphs from '@react-native-vector-icons/fontawesome/glyphmaps/FontAwesome.json';
 import { MenuItem } from '../MenuItem';
 import { renderInScheme } from './renderInScheme';
 
@@ -26,6 +26,11 @@ describe('MenuItem', () => {
     ['dark', '#FFFFFF'],
   ] as const)('draws the chevron in the %s role colour black (%s)', (scheme, colour) => {
     renderInScheme(<MenuItem title="Help" onPress={jest.fn()} />, scheme);
-    expect(screen.UNSAFE_getByType(Path).props.stroke).toBe(colour);
+    const chevron = screen.getByText(String.fromCodePoint(fontAwesomeGlyphs['angle-right']));
+    expect(StyleSheet.flatten(chevron.props.style)).toMatchObject({
+      color: colour,
+      fontSize: 20,
+      fontFamily: 'FontAwesome',
+    });
   });
 });

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { ASYNC_KEYS } from '@foundation/constants/asyncKeys';
 import { CLEAR_STORE } from '@foundation/store/clearStore';
 import { persistor, store } from '@foundation/store/store';
-import type { AppAction } from '@foundation/store/types';
+import type { AppAction } from '@foundation/store/appAction';
 import { resetSimulatedDevice } from '@platform/nativeModules/simulatedDevice';
 import { resetServiceData } from '@platform/service/db';
 import { server } from '@platform/service/testServer';
@@ -17,7 +17,7 @@ import { __reset as resetNotifications } from '@platform/standins/@notifee__reac
 import { __reset as resetAnalytics } from '@platform/standins/posthog-react-native';
 import { __reset as resetSplash } from '@platform/standins/react-native-bootsplash';
 import { __reset as resetRecorder } from '@platform/standins/react-native-ux-cam';
-import { navigate, navigationRef } from '../navigationHelper';
+import { navigate, navigationRef, type NavigateArgs } from '../navigationHelper';
 import { RootNavigator } from '../RootNavigator';
 
 export { store };
@@ -131,8 +131,8 @@ export async function andSettle(step: () => void = () => {}): Promise<void> {
 }
 
 /** Navigates by route name from outside the screens. */
-export function goTo(name: string, params?: object): Promise<void> {
-  return andSettle(() => navigate(name, params));
+export function goTo(...args: NavigateArgs): Promise<void> {
+  return andSettle(() => navigate(...args));
 }
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;

@@ -39,12 +39,12 @@ describe('RootNavigator', () => {
     await renderRootNavigator();
     expect(store.getState().global.isOnboardingDone).toBe(false);
     expect(focusedRoutes()).toEqual(['Welcome']);
-    expect(screen.getByText('Welcome')).toBeTruthy();
+    expect(screen.getByText('Welcome aboard!')).toBeTruthy();
     expect(screen.queryByText('Habits')).toBeNull();
   });
 
   it('opens the signed-out stack at SignIn once onboarding was done on this phone', async () => {
-    dispatch(onboardingDoneAction(true));
+    dispatch(onboardingDoneAction(true), { type: 'USER_CONSENTED_TO_PRIVACY_POLICY' });
     await renderRootNavigator();
     expect(focusedRoutes()).toEqual(['SignIn']);
   });

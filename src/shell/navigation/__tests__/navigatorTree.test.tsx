@@ -1,7 +1,9 @@
 import { AuthorizationStatus } from '@notifee/react-native';
 import { fireEvent, waitFor, within } from '@testing-library/react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
+import fontAwesome5SolidGlyphs from '@react-native-vector-icons/fontawesome5/glyphmaps/FontAwesome5_solid.json';
+import ioniconGlyphs from '@react-native-vector-icons/ionicons/glyphmaps/Ionicons.json';
 import { hideFocusModeToolTip } from '@engine/focusMode/focusModeCreators';
 import { __setAuthorizationStatus } from '@platform/standins/@notifee__react-native';
 import { __calls as analyticsCalls } from '@platform/standins/posthog-react-native';
@@ -31,9 +33,15 @@ async function renderMainTabs(user: object = SIGNED_IN_USER) {
   return renderRootNavigator();
 }
 
+interface ShownState {
+  type?: string;
+  routeNames?: string[];
+  routes: Array<{ state?: ShownState }>;
+}
+
 /** The route names a navigator registers, found through a state that shows it. */
 function routeNamesOf(firstRoute: string): string[] | undefined {
-  const find = (state: any): string[] | undefined => {
+  const find = (state: ShownState | undefined): string[] | undefined => {
     if (!state) {
       return undefined;
     }
@@ -54,6 +62,9 @@ function routeNamesOf(firstRoute: string): string[] | undefined {
 function pressTab(label: string): Promise<void> {
   return andSettle(() => fireEvent.press(screen.getByRole('button', { name: label })));
 }
+
+// Built screens are recognised by an automation id of their own; placeholders show their route.
+const SHOWN_BY: Record<string, string> = { Welcome: 'test:id/start-onboarding' };
 
 describe('stacks', () => {
   it.each([
@@ -130,7 +141,7 @@ describe('stacks', () => {
       }
       await open();
       expect(focusedRoutes().at(-1)).toBe(initial);
-      expect(screen.getByTestId(`test:id/screen-${initial}`)).toBeTruthy();
+      expect(screen.getByTestId(SHOWN_BY[initial] ?? `test:id/screen-${initial}`)).toBeTruthy();
       expect(routeNamesOf(routes[0])).toEqual(routes);
     },
   );
@@ -139,6 +150,7 @@ describe('stacks', () => {
     [false, undefined, 'PushNotificationScreen'],
     [true, '', 'userAchievement'],
     [true, 'TimeSetup', 'TimeSetup'],
+    [true, 'NoSuchStep', 'userAchievement'],
   ])(
     'the onboarding stack, asked %s with resume point "%s", opens on %s',
     (asked, resume, expected) => {
@@ -183,6 +195,20 @@ describe('main tabs', () => {
     expect(focusedRoutes()).toEqual(['Habits', 'Home']);
   });
 
+  it.each([
+    ['Habits', ioniconGlyphs['checkbox-outline'], 'Ionicons'],
+    ['Focus', ioniconGlyphs['eye-outline'], 'Ionicons'],
+    ['Help', fontAwesome5SolidGlyphs.headset, 'FontAwesome5Free-Solid'],
+    ['Settings', ioniconGlyphs['settings-outline'], 'Ionicons'],
+  ])('draws the %s tab icon from its icon font at size 22', async (tab, code, fontFamily) => {
+    await renderMainTabs();
+    const button = screen.getByRole('button', { name: new RegExp(`^${tab}, tab`) });
+    // The tab bar keeps an active and an inactive copy of each icon to fade between them.
+    for (const icon of within(button).getAllByText(String.fromCodePoint(code))) {
+      expect(StyleSheet.flatten(icon.props.style)).toMatchObject({ fontFamily, fontSize: 22 });
+    }
+  });
+
   it("keeps a tab's stack with its screens while another tab is shown", async () => {
     await renderMainTabs();
     await goTo('RoutineDetail');
@@ -209,7 +235,7 @@ describe('main tabs', () => {
 });
 
 describe('transitions', () => {
-  const inSettings = { screen: 'EditHabits' };
+  const inSettings = { screen: 'EditHabits' } as const;
   it.each([
     ['android', 'RoutineDetail', 'default', undefined],
     ['ios', 'RoutineDetail', 'none', undefined],
@@ -322,6 +348,18 @@ describe('navigation by route name', () => {
     await pressTab('Habits');
     await goTo('Strictness');
     expect(focusedRoutes()).toEqual(['Settings', 'Strictness']);
+  });
+
+  it('goes back to a nested screen named in the parameters rather than stacking another', async () => {
+    await renderMainTabs();
+    await pressTab('Settings');
+    await goTo('EditHabits');
+    await goTo('Strictness');
+    // From another tab, as Home opens the habit editor.
+    await pressTab('Habits');
+    await goTo('Settings', { screen: 'EditHabits' });
+    expect(focusedRoutes()).toEqual(['Settings', 'EditHabits']);
+    expect(stackRoutesHolding('EditHabits')).toEqual(['Settings', 'EditHabits']);
   });
 
   it('drops a navigation before the container is ready', () => {

@@ -294,8 +294,14 @@ describe('when the navigation is ready', () => {
   it('keeps the status bar of the first scheme while the navigation theme follows a later change', async () => {
     const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle').mockImplementation(() => {});
     await renderRootNavigator();
-    const background = () =>
-      StyleSheet.flatten(screen.getByTestId('test:id/screen-Welcome').props.style).backgroundColor;
+    // The welcome screen's background: the nearest one behind its heading.
+    const background = () => {
+      let node = screen.getByText('Welcome aboard!').parent;
+      while (node && !StyleSheet.flatten(node.props.style)?.backgroundColor) {
+        node = node.parent;
+      }
+      return node && StyleSheet.flatten(node.props.style).backgroundColor;
+    };
     expect(background()).toBe('#FFFFFF');
 
     // The mocked scheme hook does not subscribe; any redraw of the navigator reads the new scheme.

@@ -5,8 +5,8 @@ import { hideFocusModeToolTipSelector } from '@engine/focusMode/focusModeSelecto
 import { strings } from '@foundation/texts';
 import { userSelector } from '@foundation/user/userSelectors';
 import { FONTFAMILY, PALETTE } from '@shell/theme/themeConstants';
+import { VectorIcon } from '@shell/elements/VectorIcon';
 import { shouldShowRunningFocusBubble } from './runningFocusBubble';
-import { TabIcon } from './tabIcons';
 
 interface Props {
   size: number;
@@ -21,7 +21,7 @@ export function FocusTabIcon({ size, color }: Props) {
 
   return (
     <View>
-      <TabIcon set="ionicon" name="eye-outline" size={size} color={color} />
+      <VectorIcon set="ionicon" name="eye-outline" size={size} color={color} />
       {showBubble ? (
         <View style={styles.bubble} pointerEvents="none" testID="test:id/running-focus-bubble">
           <Text style={styles.bubbleText}>{strings.focusMode.runningFocusModeDesc}</Text>

@@ -1,3 +1,4 @@
+import type { Notification } from '@notifee/react-native';
 import { ASYNC_KEYS } from '@foundation/constants';
 import { setOverlayPermission } from '@foundation/global/globalActions';
 import { CLEAR_STORE } from '@foundation/store/clearStore';
@@ -17,12 +18,13 @@ import {
   resetDeviceWorld,
   settle,
   writeKey,
-} from '@platform/jest/deviceTestKit';
+} from '@platform/jest/testKit';
 
 const foregroundNotices = () =>
   notifications.calls.filter(
     call =>
-      call.method === 'displayNotification' && (call.args[0] as any).android?.asForegroundService,
+      call.method === 'displayNotification' &&
+      (call.args[0] as Notification).android?.asForegroundService,
   );
 
 beforeEach(async () => {

@@ -18,7 +18,7 @@ import { __reset as resetCrashReports } from '@platform/standins/@sentry__react-
 import { __reset as resetBackgroundFetch } from '@platform/standins/react-native-background-fetch';
 import { __reset as resetRealtime } from '@platform/standins/@pusher__pusher-websocket-react-native';
 import { resetBlockingApplied } from '../appliedBlocking';
-import { resetDeviceWorld, settle } from '@platform/jest/deviceTestKit';
+import { resetDeviceWorld, settle } from '@platform/jest/testKit';
 
 export const THIS_DEVICE_ID = 'device-1';
 export const USER_ID = 'user-demo-1';

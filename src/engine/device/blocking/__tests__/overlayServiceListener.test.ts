@@ -21,7 +21,7 @@ import {
   resetDeviceWorld,
   settle,
   writeKey,
-} from '@platform/jest/deviceTestKit';
+} from '@platform/jest/testKit';
 
 const SETTINGS = { startup_time: '07:00', shutdown_time: '17:30' };
 const TODAY: Partial<ActivityRecord>[] = [
@@ -52,10 +52,10 @@ function mockServiceStart(onStart: () => void = () => {}) {
 }
 
 const windows = () => nativeCallsOf('OverlayModule', 'showDistractionWindow');
-const busyFlagWrites = (actions: Array<{ type: string; payload?: any }>) =>
+const busyFlagWrites = (actions: Array<{ type: string; payload?: { data?: unknown } }>) =>
   actions
     .filter(action => action.type === 'SET_GET_CURRENT_ACTIVITY_EVENT_PROCESSING_BOOL')
-    .map(action => action.payload.data);
+    .map(action => action.payload?.data);
 
 beforeEach(() => {
   resetDeviceWorld();

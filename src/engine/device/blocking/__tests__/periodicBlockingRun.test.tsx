@@ -33,7 +33,7 @@ import {
   settleAll,
   signIn,
 } from './blockingTestKit';
-import { infoLines, onPlatform } from '@platform/jest/deviceTestKit';
+import { infoLines, onPlatform } from '@platform/jest/testKit';
 
 const ROUTINE_TIME = "Blocking enabled: It's time to do your routine";
 const EVENING_SETTINGS: RoutineSettings = {

@@ -12,7 +12,7 @@ import { setCanStartRoutine } from '@engine/routine/activityCreators';
 import { fullRoutineData } from '@engine/routine/routineCreators';
 import { useShouldEnableDistractionBlocking } from '../useShouldEnableDistractionBlocking';
 import { clockAt, resetBlockingWorld, sentEvents, settleAll, signIn } from './blockingTestKit';
-import { infoLines, onPlatform } from '@platform/jest/deviceTestKit';
+import { infoLines, onPlatform } from '@platform/jest/testKit';
 
 const ROUTINE_TIME = "Blocking enabled: It's time to do your routine";
 const SLEEP_TIME = "Blocking enabled: It's time to sleep";

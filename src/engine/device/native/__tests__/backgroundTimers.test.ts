@@ -4,7 +4,7 @@ import { __state as iosTimers } from '@platform/standins/react-native-background
 import { AndroidBackgroundTimer } from '../androidBackgroundTimer';
 import { customClearInterval, customSetInterval } from '../backgroundInterval';
 import type { BackgroundTimerAndroidSpec } from '../nativeModuleTypes';
-import { errorLines, onPlatform, resetDeviceWorld, settle } from '@platform/jest/deviceTestKit';
+import { errorLines, onPlatform, resetDeviceWorld, settle } from '@platform/jest/testKit';
 
 const MODULE = 'RNBackgroundTimerAndroid';
 const nativeModule = () => NativeModules[MODULE] as BackgroundTimerAndroidSpec;

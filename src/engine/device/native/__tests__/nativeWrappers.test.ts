@@ -34,7 +34,7 @@ import {
   resetDeviceWorld,
   settle,
   writeKey,
-} from '@platform/jest/deviceTestKit';
+} from '@platform/jest/testKit';
 
 const overlayModule = () => NativeModules.OverlayModule as OverlayModuleSpec;
 const controlFunction = () => NativeModules.ControlFunction as ControlFunctionSpec;

@@ -1,4 +1,8 @@
-import { AndroidImportance, AndroidLaunchActivityFlag } from '@notifee/react-native';
+import {
+  AndroidImportance,
+  AndroidLaunchActivityFlag,
+  type Notification,
+} from '@notifee/react-native';
 import { NOTIFICATION_ID } from '@foundation/constants';
 
 type NoticeModule = typeof import('../foregroundServiceNotice');
@@ -24,7 +28,9 @@ const errorLinesOf = (logger: LoggerStandIn) =>
     .filter(entry => entry.level === 3)
     .map(entry => entry.message.trim());
 const callsOf = (notifee: NotifeeStandIn, method: string) =>
-  notifee.__state.calls.filter(call => call.method === method).map(call => call.args[0] as any);
+  notifee.__state.calls
+    .filter(call => call.method === method)
+    .map(call => call.args[0] as Notification);
 
 describe('foreground-service notice', () => {
   it('creates its low-importance channel once and shows the notice as a foreground service', async () => {
@@ -70,7 +76,7 @@ describe('foreground-service notice', () => {
     expect(notice.isForegroundServiceRunning()).toBe(false);
 
     await notice.startForegroundService();
-    expect(callsOf(notifee, 'displayNotification')[0].android.channelId).toBe(
+    expect(callsOf(notifee, 'displayNotification')[0].android?.channelId).toBe(
       'TANDREVEL_FOREGROUND',
     );
     expect(notice.isForegroundServiceRunning()).toBe(true);

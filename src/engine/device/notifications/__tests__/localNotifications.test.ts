@@ -3,6 +3,7 @@ import notifee, {
   AndroidLaunchActivityFlag,
   AndroidVisibility,
   TriggerType,
+  type TimestampTrigger,
 } from '@notifee/react-native';
 import { FLOATING_MODULE_NOTIFICATION_STATUS, NOTIFICATION_ID } from '@foundation/constants';
 import { __state as tray } from '@platform/standins/@notifee__react-native';
@@ -11,7 +12,7 @@ import {
   onCreateTriggerNotification,
   onDisplayNotification,
 } from '../localNotifications';
-import { onPlatform, resetDeviceWorld } from '@platform/jest/deviceTestKit';
+import { onPlatform, resetDeviceWorld } from '@platform/jest/testKit';
 import { __entries as logEntries } from '@platform/standins/react-native-file-logger';
 
 const NOW = new Date(2024, 4, 6, 8, 0, 0).getTime();
@@ -129,7 +130,10 @@ describe('scheduled notifications', () => {
     await onCreateTriggerNotification({ ...base, min: 2, sec: 30 });
 
     expect(
-      [...tray.triggers.entries()].map(([id, pending]) => [id, (pending.trigger as any).timestamp]),
+      [...tray.triggers.entries()].map(([id, pending]) => [
+        id,
+        (pending.trigger as TimestampTrigger).timestamp,
+      ]),
     ).toEqual([
       ['POST_PONE', NOW + 1_800_000],
       ['123', NOW + 60_000],

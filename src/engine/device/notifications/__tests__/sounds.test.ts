@@ -4,7 +4,7 @@ import {
   playRandomStartMorningEveningRoutineSound,
   playSound,
 } from '../sounds';
-import { errorLines, infoLines, resetDeviceWorld, settle } from '@platform/jest/deviceTestKit';
+import { errorLines, infoLines, resetDeviceWorld, settle } from '@platform/jest/testKit';
 
 beforeEach(() => {
   resetDeviceWorld();

@@ -19,7 +19,7 @@ import {
   resetBlockingWorld,
   settleAll,
 } from '@engine/device/blocking/__tests__/blockingTestKit';
-import { infoLines, onPlatform } from '@platform/jest/deviceTestKit';
+import { infoLines, onPlatform } from '@platform/jest/testKit';
 
 type Listener = () => void;
 

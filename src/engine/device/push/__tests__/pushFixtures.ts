@@ -5,7 +5,7 @@ import { updateCurrentSequenceCompletedActivities } from '@foundation/user/userC
 import { setRoutineDataToShow } from '@engine/routine/activityCreators';
 import { fullRoutineData } from '@engine/routine/routineCreators';
 import type { ActivityRecord } from '@engine/routine/routineTypes';
-import { writeKey } from '@platform/jest/deviceTestKit';
+import { writeKey } from '@platform/jest/testKit';
 
 export const SEQUENCE = 'seq-morning';
 

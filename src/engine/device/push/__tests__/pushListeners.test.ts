@@ -10,7 +10,7 @@ import {
   settleAll,
   signIn,
 } from '@engine/device/blocking/__tests__/blockingTestKit';
-import { infoLines, onPlatform } from '@platform/jest/deviceTestKit';
+import { infoLines, onPlatform } from '@platform/jest/testKit';
 import { androidPush } from './pushFixtures';
 
 it('adds the notification and subscription listeners once on Android, however often it registers', async () => {

@@ -19,7 +19,7 @@ import {
   signIn,
   USER_ID,
 } from '@engine/device/blocking/__tests__/blockingTestKit';
-import { errorLines, infoLines, onPlatform } from '@platform/jest/deviceTestKit';
+import { errorLines, infoLines, onPlatform } from '@platform/jest/testKit';
 import { androidPush, holdTodaysMorningList, iOSPush } from './pushFixtures';
 
 const registrations = () => nativeCallsOf('PusherBeamsModule', 'setUserId');

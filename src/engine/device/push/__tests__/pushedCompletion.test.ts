@@ -12,7 +12,7 @@ import {
   signIn,
   THIS_DEVICE_ID,
 } from '@engine/device/blocking/__tests__/blockingTestKit';
-import { errorLines, infoLines, readKey } from '@platform/jest/deviceTestKit';
+import { errorLines, infoLines, readKey } from '@platform/jest/testKit';
 import {
   androidPush,
   holdTodaysMorningList,

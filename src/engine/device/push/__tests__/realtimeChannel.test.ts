@@ -19,7 +19,7 @@ import {
   signIn,
   USER_ID,
 } from '@engine/device/blocking/__tests__/blockingTestKit';
-import { errorLines, infoLines, onPlatform } from '@platform/jest/deviceTestKit';
+import { errorLines, infoLines, onPlatform } from '@platform/jest/testKit';
 import { holdTodaysMorningList, SEQUENCE } from './pushFixtures';
 
 const OWN_CHANNEL = `private-${USER_ID}`;

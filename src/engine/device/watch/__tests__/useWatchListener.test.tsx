@@ -7,7 +7,7 @@ import {
   __listenerCount,
 } from '@platform/standins/react-native-watch-connectivity';
 import { useWatchListener, type WatchListenerCallbacks } from '../useWatchListener';
-import { onPlatform, resetDeviceWorld } from '@platform/jest/deviceTestKit';
+import { onPlatform, resetDeviceWorld } from '@platform/jest/testKit';
 
 function Screen(props: WatchListenerCallbacks) {
   useWatchListener(props);

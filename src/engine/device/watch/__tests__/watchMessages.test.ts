@@ -3,7 +3,7 @@ import { nativeCallsOf } from '@platform/nativeModules/simulatedDevice';
 import { __state as watch } from '@platform/standins/react-native-watch-connectivity';
 import type { ActivityRecord } from '@engine/routine/routineTypes';
 import { sendDataToWatchApp, type WatchMessage } from '../watchMessages';
-import { errorLines, onPlatform, resetDeviceWorld } from '@platform/jest/deviceTestKit';
+import { errorLines, onPlatform, resetDeviceWorld } from '@platform/jest/testKit';
 
 const STRETCH = { id: 'a1', name: 'Stretch', duration_seconds: 300 } as ActivityRecord;
 const STRETCH_TEXT = JSON.stringify(STRETCH);

@@ -4,7 +4,7 @@ import { nativeModule } from '@engine/device/native/nativeModules';
 import { userLocalDeviceSettingsSuccess } from '@foundation/user/userCreators';
 import { getDeviceState, updateDevice } from '@platform/nativeModules/simulatedDevice';
 import { userService } from '@platform/service/handlers/user';
-import { errorLines, onPlatform } from '@platform/jest/deviceTestKit';
+import { errorLines, onPlatform } from '@platform/jest/testKit';
 import { identityService } from '@platform/service/handlers/auth';
 import { navigate, navigationRef } from '@shell/navigation/navigationHelper';
 import {
@@ -43,7 +43,7 @@ function storeDeviceSettings(android: Record<string, unknown>) {
 }
 
 /** Signed in with the onboarding done, then the editor opened in the Habits stack. */
-async function openInMainStack(route: string) {
+async function openInMainStack(route: 'ManageApps' | 'ManageBlocklist') {
   identityService.admitAccessToken(SIGNED_IN_USER.accessToken);
   dispatch(pushAskedAction(true), signInAction(), onboardingDoneAction(true));
   await renderRootNavigator();

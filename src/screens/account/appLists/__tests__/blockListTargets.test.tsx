@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { navigateToBlockList } from '@foundation/helpers/navigateToBlockList';
-import { onPlatform } from '@platform/jest/deviceTestKit';
+import { onPlatform } from '@platform/jest/testKit';
 import { identityService } from '@platform/service/handlers/auth';
-import { navigate, navigationRef } from '@shell/navigation/navigationHelper';
+import { navigationRef } from '@shell/navigation/navigationHelper';
 import {
   focusedRoutes,
   onboardingDoneAction,
@@ -12,8 +12,6 @@ import {
   SIGNED_IN_USER,
 } from '@shell/navigation/__tests__/navigationTestKit';
 import { andSettle, dispatch, openOnboardingAt } from '../../onboarding/__tests__/onboardingKit';
-
-const fromRef = { navigate: (route: string) => navigate(route) };
 
 /** The editor each route draws, by its header. */
 const EDITOR_TITLES = {
@@ -44,7 +42,7 @@ describe('the block-list menus of the main stacks', () => {
       await renderRootNavigator();
       await andSettle();
       await andSettle(() => fireEvent.press(screen.getByRole('button', { name: new RegExp(tab) })));
-      await andSettle(() => navigateToBlockList(fromRef, listType));
+      await andSettle(() => navigateToBlockList(navigationRef, listType));
       expect(focusedRoutes().slice(0, 1)).toEqual([tab]);
       expect(navigationRef.getCurrentRoute()?.name).toBe(expected);
       expect(screen.getAllByText(EDITOR_TITLES[expected]).length).toBeGreaterThan(0);

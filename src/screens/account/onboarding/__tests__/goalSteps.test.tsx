@@ -14,7 +14,8 @@ import {
 } from '@platform/standins/@notifee__react-native';
 import { __calls as analyticsCalls } from '@platform/standins/posthog-react-native';
 import { __lines as logLines } from '@platform/standins/react-native-file-logger';
-import { navigate } from '@shell/navigation/navigationHelper';
+import { navigate, type NavigateArgs } from '@shell/navigation/navigationHelper';
+import type { AppRouteName } from '@shell/navigation/routeParams';
 import { alertTitles, andSettle, currentRoute, openOnboardingAt, store } from './onboardingKit';
 
 const DEFAULT_MODE_NAME = 'Block super distracting sites/apps';
@@ -24,11 +25,11 @@ const resumePoint = () => store.getState().global.onboardingDefaultRoute;
 const press = (testID: string) => andSettle(() => fireEvent.press(screen.getByTestId(testID)));
 
 describe('the resume point', () => {
-  it.each(['userAchievement', 'Goals', 'HabitPackNotice', 'TimeSetup'])(
+  it.each<AppRouteName>(['userAchievement', 'Goals', 'HabitPackNotice', 'TimeSetup'])(
     'the step %s records itself when it shows',
     async route => {
       await openOnboardingAt('GrantPermission');
-      await andSettle(() => navigate(route));
+      await andSettle(() => navigate(...([route] as NavigateArgs)));
       expect(resumePoint()).toBe(route);
       expect(capturedEvents()).toContain(`in-onboarding-${route}`);
     },

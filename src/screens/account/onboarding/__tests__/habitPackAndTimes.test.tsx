@@ -29,7 +29,7 @@ async function pickTime(text: string) {
 const saves = () => userService.received.userSettingsWrites;
 
 describe('the habit-pack step', () => {
-  async function openHabitPack(params?: object) {
+  async function openHabitPack(params?: Record<string, unknown>) {
     await openOnboardingAt('HabitPackNotice');
     if (params) {
       await andSettle(() => navigate('HabitPackNotice', params));

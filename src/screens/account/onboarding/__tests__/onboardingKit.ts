@@ -15,7 +15,8 @@ import {
   SIGNED_IN_USER,
   store,
 } from '@shell/navigation/__tests__/navigationTestKit';
-import { navigationRef } from '@shell/navigation/navigationHelper';
+import type { AppRouteName } from '@shell/navigation/routeParams';
+import { navigationRef, type NavigateArgs } from '@shell/navigation/navigationHelper';
 
 export { andSettle, dispatch, store };
 
@@ -33,8 +34,8 @@ export const resumeAt = (route: string): AppAction => ({
 
 /** A signed-in user whose onboarding resumes at `route`, which then opens with `params`. */
 export async function openOnboardingAt(
-  route: string,
-  params?: object,
+  route: AppRouteName,
+  params?: Record<string, unknown>,
   isPushAsked = true,
 ): Promise<void> {
   // The server paths answer only a token of a live session.
@@ -48,7 +49,7 @@ export async function openOnboardingAt(
   await renderRootNavigator();
   await andSettle();
   if (params) {
-    await goTo(route, params);
+    await goTo(...([route, params] as NavigateArgs));
   }
 }
 

@@ -7,7 +7,7 @@ import {
   refuseNextPermissionRequest,
   updateDevice,
 } from '@platform/nativeModules/simulatedDevice';
-import { infoLines, onPlatform } from '@platform/jest/deviceTestKit';
+import { infoLines, onPlatform } from '@platform/jest/testKit';
 import { __calls as analyticsCalls } from '@platform/standins/posthog-react-native';
 import { navigationRef } from '@shell/navigation/navigationHelper';
 import { focusedRoutes, renderRootNavigator } from '@shell/navigation/__tests__/navigationTestKit';
