@@ -1,5 +1,5 @@
-import React, { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { nativeModule } from '@engine/device/native/nativeModules';
 import { ControlView } from '@engine/device/native/screenTimeViews';
 import { useScreenTimePermission } from '@engine/device/permissions/useScreenTimePermission';
@@ -8,17 +8,15 @@ import { checkIsIOS } from '@foundation/helpers/platform';
 import { addErrorLog } from '@foundation/log/fileLog';
 import { strings } from '@foundation/texts';
 import { useAppNavigation } from '@shell/navigation/navigationHelper';
-import { TextStyles, useAppTheme, type AppTheme } from '@shell/theme';
 import { OnboardingStep } from '../onboarding/OnboardingStep';
 import { useUpdateOnboardingProcess } from '../onboarding/useUpdateOnboardingProcess';
+import { StepLink } from './StepLink';
 
 /**
  * The block-list step. Android opens the block-list editor; iOS asks for Screen Time when it is
  * missing, and otherwise opens the system's app picker and then finishes.
  */
 export function BlockList() {
-  const appTheme = useAppTheme();
-  const styles = useMemo(() => createStyles(appTheme), [appTheme]);
   const navigation = useAppNavigation();
   const isIOS = checkIsIOS();
   useUpdateOnboardingProcess(NAVIGATION.blocklist);
@@ -64,21 +62,16 @@ export function BlockList() {
         </View>
       ) : null}
       {isIOS ? (
-        <Pressable
-          accessibilityRole="link"
+        <StepLink
+          title={strings.spare_me.skip_habit}
           onPress={() => navigation.navigate(NAVIGATION.allDone, {})}
           testID="test:id/skip-block-list"
-        >
-          <Text style={styles.link}>{strings.spare_me.skip_habit}</Text>
-        </Pressable>
+        />
       ) : null}
     </OnboardingStep>
   );
 }
 
-function createStyles({ colors }: AppTheme) {
-  return StyleSheet.create({
-    hidden: { display: 'none' },
-    link: { ...TextStyles.text, color: colors.corn_blue, textAlign: 'center', padding: 8 },
-  });
-}
+const styles = StyleSheet.create({
+  hidden: { display: 'none' },
+});

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useBlockingPermission } from '@engine/device/permissions/useBlockingPermission';
 import { POSTHOG_EVENT_NAMES } from '@foundation/constants/eventNames';
 import { NAVIGATION } from '@foundation/constants/navigation';
@@ -14,6 +14,7 @@ import { FeatureCheckBox } from '../onboarding/FeatureCheckBox';
 import { OnboardingStep } from '../onboarding/OnboardingStep';
 import { useUpdateOnboardingProcess } from '../onboarding/useUpdateOnboardingProcess';
 import { PermissionTutorialModal } from './PermissionTutorialModal';
+import { StepLink } from './StepLink';
 import {
   hasEveryBlockingPermission,
   TUTORIAL_EVENT_PERMISSION,
@@ -129,9 +130,11 @@ export function GrantPermissionScreen() {
         </View>
       )}
       <Text style={styles.text}>{strings.grantPermission.setupPassword}</Text>
-      <Pressable accessibilityRole="link" onPress={goToBlockList} testID="test:id/skip-permissions">
-        <Text style={styles.link}>{strings.grantPermission.skip}</Text>
-      </Pressable>
+      <StepLink
+        title={strings.grantPermission.skip}
+        onPress={goToBlockList}
+        testID="test:id/skip-permissions"
+      />
       {isIOS ? null : (
         <PermissionTutorialModal
           visible={isTutorialOpen}
@@ -173,7 +176,6 @@ function PermissionCheckBox({ label, granted, onPress, testID }: CheckBoxProps) 
 function createStyles({ colors }: AppTheme) {
   return StyleSheet.create({
     text: { ...TextStyles.text, color: colors.black, textAlign: 'center' },
-    link: { ...TextStyles.text, color: colors.corn_blue, textAlign: 'center', padding: 8 },
     button: { backgroundColor: PALETTE.AMBER[500] },
   });
 }

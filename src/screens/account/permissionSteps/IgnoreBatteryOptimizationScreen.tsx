@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { requestIgnoreBatteryOptimization } from '@engine/device/native/batteryOptimization';
 import { NAVIGATION } from '@foundation/constants/navigation';
 import { addErrorLog } from '@foundation/log/fileLog';
@@ -8,6 +8,7 @@ import { useAppNavigation } from '@shell/navigation/navigationHelper';
 import { TextStyles, useAppTheme, type AppTheme } from '@shell/theme';
 import { OnboardingStep } from '../onboarding/OnboardingStep';
 import { useUpdateOnboardingProcess } from '../onboarding/useUpdateOnboardingProcess';
+import { StepLink } from './StepLink';
 
 /** Android: asks for the battery-optimisation exemption alone, so blocking keeps running. */
 export function IgnoreBatteryOptimizationScreen() {
@@ -35,9 +36,7 @@ export function IgnoreBatteryOptimizationScreen() {
       }}
     >
       <Text style={styles.text}>{strings.ignoreBatteryOptimization.warning}</Text>
-      <Pressable accessibilityRole="link" onPress={goToBlockList}>
-        <Text style={styles.link}>{strings.ignoreBatteryOptimization.skip}</Text>
-      </Pressable>
+      <StepLink title={strings.ignoreBatteryOptimization.skip} onPress={goToBlockList} />
     </OnboardingStep>
   );
 }
@@ -45,6 +44,5 @@ export function IgnoreBatteryOptimizationScreen() {
 function createStyles({ colors }: AppTheme) {
   return StyleSheet.create({
     text: { ...TextStyles.text, color: colors.black, textAlign: 'center' },
-    link: { ...TextStyles.text, color: colors.corn_blue, textAlign: 'center', padding: 8 },
   });
 }

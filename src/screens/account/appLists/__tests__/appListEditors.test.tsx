@@ -5,15 +5,7 @@ import { userLocalDeviceSettingsSuccess } from '@foundation/user/userCreators';
 import { getDeviceState, updateDevice } from '@platform/nativeModules/simulatedDevice';
 import { userService } from '@platform/service/handlers/user';
 import { errorLines, onPlatform } from '@platform/jest/testKit';
-import { identityService } from '@platform/service/handlers/auth';
 import { navigate, navigationRef } from '@shell/navigation/navigationHelper';
-import {
-  onboardingDoneAction,
-  pushAskedAction,
-  renderRootNavigator,
-  signInAction,
-  SIGNED_IN_USER,
-} from '@shell/navigation/__tests__/navigationTestKit';
 import {
   andSettle,
   currentRoute,
@@ -21,6 +13,7 @@ import {
   openOnboardingAt,
   store,
 } from '../../onboarding/__tests__/onboardingKit';
+import { openMainTabs } from './mainTabsKit';
 
 const SAVE = 'test:id/save-managed-apps';
 const INSTALLED = [
@@ -44,10 +37,7 @@ function storeDeviceSettings(android: Record<string, unknown>) {
 
 /** Signed in with the onboarding done, then the editor opened in the Habits stack. */
 async function openInMainStack(route: 'ManageApps' | 'ManageBlocklist') {
-  identityService.admitAccessToken(SIGNED_IN_USER.accessToken);
-  dispatch(pushAskedAction(true), signInAction(), onboardingDoneAction(true));
-  await renderRootNavigator();
-  await andSettle();
+  await openMainTabs();
   await andSettle(() => navigate(route));
 }
 

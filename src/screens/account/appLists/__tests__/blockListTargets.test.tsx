@@ -1,17 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { navigateToBlockList } from '@foundation/helpers/navigateToBlockList';
 import { onPlatform } from '@platform/jest/testKit';
-import { identityService } from '@platform/service/handlers/auth';
 import { navigationRef } from '@shell/navigation/navigationHelper';
-import {
-  focusedRoutes,
-  onboardingDoneAction,
-  pushAskedAction,
-  renderRootNavigator,
-  signInAction,
-  SIGNED_IN_USER,
-} from '@shell/navigation/__tests__/navigationTestKit';
-import { andSettle, dispatch, openOnboardingAt } from '../../onboarding/__tests__/onboardingKit';
+import { focusedRoutes } from '@shell/navigation/__tests__/navigationTestKit';
+import { andSettle, openOnboardingAt } from '../../onboarding/__tests__/onboardingKit';
+import { openMainTabs } from './mainTabsKit';
 
 /** The editor each route draws, by its header. */
 const EDITOR_TITLES = {
@@ -37,10 +30,7 @@ describe('the block-list menus of the main stacks', () => {
     'on %s the %s stack with list type %p opens %s',
     async (os, tab, listType, expected) => {
       onPlatform(os);
-      identityService.admitAccessToken(SIGNED_IN_USER.accessToken);
-      dispatch(pushAskedAction(true), signInAction(), onboardingDoneAction(true));
-      await renderRootNavigator();
-      await andSettle();
+      await openMainTabs();
       await andSettle(() => fireEvent.press(screen.getByRole('button', { name: new RegExp(tab) })));
       await andSettle(() => navigateToBlockList(navigationRef, listType));
       expect(focusedRoutes().slice(0, 1)).toEqual([tab]);
