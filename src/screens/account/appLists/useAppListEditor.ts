@@ -96,13 +96,11 @@ export function useAppListEditor(options: AppListEditorOptions): AppListEditor {
     [],
   );
 
-  const latest = useRef({ handToBlocker });
-  latest.current = { handToBlocker };
   const pendingSave = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   const runSave = useCallback(
     (packageNames: string[]) => {
-      latest.current.handToBlocker(packageNames);
+      handToBlocker(packageNames);
       dispatch(postUserLocalDeviceSettings({ [field]: packageNames })).catch(() => {
         // The failure itself is logged by the settings write; the edited list stays on screen.
         void NormalAlert({ message: strings.common.somethingWrong });
@@ -113,7 +111,7 @@ export function useAppListEditor(options: AppListEditorOptions): AppListEditor {
         navigation.replace(NAVIGATION.allDone);
       }
     },
-    [dispatch, field, isOnboarding, navigation],
+    [dispatch, field, handToBlocker, isOnboarding, navigation],
   );
 
   const save = useCallback(() => {
