@@ -14,7 +14,15 @@ async function boot(): Promise<void> {
   }
   // The simulated phone and the fake service are chunks of their own, beside the app's.
   const [
-    { deviceControls, getDeviceState, installSimulatedDevice, restartCount, runHeadlessTask },
+    {
+      deviceControls,
+      getDeviceState,
+      installSimulatedDevice,
+      notificationPermission,
+      restartCount,
+      runHeadlessTask,
+      scheduledNotifications,
+    },
     { startFakeService },
   ] = await Promise.all([import('./phoneFacilities'), import('@platform/service/browserWorker')]);
   installSimulatedDevice();
@@ -50,6 +58,8 @@ async function boot(): Promise<void> {
     navigate,
     restartCount,
     deviceControls,
+    notificationPermission,
+    scheduledNotifications,
   });
   AppRegistry.runApplication(APP_IDENTITY.name, { rootTag: document.getElementById('root') });
   mountDeviceLayers();

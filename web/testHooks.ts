@@ -30,6 +30,10 @@ export interface TestHooks {
   };
   /** How often the app restarted itself in this tab. */
   restartCount?: () => number;
+  /** The simulated phone's notification permission: "undecided", "denied" or "allowed". */
+  notificationPermission?: () => string;
+  /** The phone's notifications due later. */
+  scheduledNotifications?: () => Array<{ id?: string; body?: string; dueAt?: number }>;
 }
 
 declare global {

@@ -42,6 +42,13 @@ export interface NativeCall {
 /** The permissions the phone asks the person about. */
 export type PermissionKind = 'overlay' | 'usage' | 'battery' | 'screenTime';
 
+/** The phone's network connection, as its reachability service sees it. */
+export interface DeviceConnection {
+  type: 'none' | 'wifi' | 'cellular' | 'unknown';
+  isConnected: boolean | null;
+  isInternetReachable: boolean | null;
+}
+
 export interface SimulatedDeviceState {
   /** Android overlay service, or iOS Screen Time blocking. */
   isBlocking: boolean;
@@ -73,6 +80,7 @@ export interface SimulatedDeviceState {
   refusedPermissionRequests: PermissionKind[];
   /** Messages the watch app received, newest last. */
   watchInbox: unknown[];
+  connection: DeviceConnection;
   /** The native calls the app made, oldest first (the latest ones only). */
   calls: NativeCall[];
 }
@@ -108,6 +116,7 @@ function initialState(): SimulatedDeviceState {
     blockedAppsCount: { applicationsCount: 0, categoriesCount: 0, webDomainsCount: 0 },
     refusedPermissionRequests: [],
     watchInbox: [],
+    connection: { type: 'wifi', isConnected: true, isInternetReachable: true },
     calls: [],
   };
 }

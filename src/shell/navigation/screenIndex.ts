@@ -6,7 +6,9 @@ import * as Account from '@screens/account';
 import * as BlockingSetupScreens from '@screens/account/blockingSetupScreens';
 import * as OnboardingScreens from '@screens/account/onboardingScreens';
 import * as WebScreens from '@screens/account/webScreens';
+import * as FocusScreens from '@screens/routine/focusScreens';
 import * as Placeholders from '@screens/placeholders';
+import { Home } from '@screens/routine/home/Home';
 
 export const Screens = {
   AccountSettings: Placeholders.AccountSettings,
@@ -16,13 +18,13 @@ export const Screens = {
   CompleteScreen: Placeholders.CompleteScreen,
   EditHabits: WebScreens.EditHabits,
   EmergencyScreen: Placeholders.EmergencyScreen,
-  Focus: Placeholders.Focus,
+  Focus: FocusScreens.Focus,
   FrictionSettings: Placeholders.FrictionSettings,
   Goals: OnboardingScreens.Goals,
   GrantPermissionScreen: BlockingSetupScreens.GrantPermissionScreen,
   HabitPack: OnboardingScreens.HabitPack,
   HabitPackNotice: OnboardingScreens.HabitPackNotice,
-  Home: Placeholders.Home,
+  Home,
   IgnoreBatteryOptimizationScreen: BlockingSetupScreens.IgnoreBatteryOptimizationScreen,
   ManageApps: BlockingSetupScreens.ManageApps,
   ManageBlocklist: BlockingSetupScreens.ManageBlocklist,
