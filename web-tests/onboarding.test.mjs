@@ -231,10 +231,14 @@ export const tests = {
     await page.getByText("We'll need screentime permission to block distractions").waitFor();
     await byId(page, 'grant-permisson').click();
     await page.waitForFunction(
-      () => window.__tandrevel.device().refusedPermissionRequests.length === 0,
+      () => window.__tandrevel.device().queuedPermissionAnswers.length === 0,
     );
     assert.equal((await deviceState(page)).isScreenTimeAuthorised, false);
     await waitForScreen(page, 'GrantPermission');
+    // This time the person allows it in the system dialog.
+    await page.evaluate(() =>
+      window.__tandrevel.deviceControls.grantNextPermissionRequest('screenTime'),
+    );
     await byId(page, 'grant-permisson').click();
 
     await waitForScreen(page, 'BlockList');

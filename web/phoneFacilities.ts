@@ -4,10 +4,18 @@ import { AuthorizationStatus } from '@notifee/react-native';
 import { __setAuthorizationStatus, __state } from '@platform/standins/@notifee__react-native';
 import { setRestartAction } from '@platform/nativeModules/restartModule';
 import { __state as notifications } from '@platform/standins/@notifee__react-native';
-import { refuseNextPermissionRequest, updateDevice } from '@platform/nativeModules/simulatedDevice';
+import {
+  grantNextPermissionRequest,
+  refuseNextPermissionRequest,
+  updateDevice,
+} from '@platform/nativeModules/simulatedDevice';
 
 /** Sets up the simulated phone for browser tests and a person at the console. */
-export const deviceControls = { update: updateDevice, refuseNextPermissionRequest };
+export const deviceControls = {
+  update: updateDevice,
+  refuseNextPermissionRequest,
+  grantNextPermissionRequest,
+};
 
 export { getDeviceState } from '@platform/nativeModules/simulatedDevice';
 

@@ -4,6 +4,7 @@ import type { AppStore } from '@foundation/store/store';
 import type { SimulatedDeviceState } from '@platform/nativeModules/simulatedDevice';
 import type { navigate } from '@shell/navigation/navigationHelper';
 import type {
+  grantNextPermissionRequest,
   refuseNextPermissionRequest,
   updateDevice,
 } from '@platform/nativeModules/simulatedDevice';
@@ -27,6 +28,7 @@ export interface TestHooks {
   deviceControls?: {
     update: typeof updateDevice;
     refuseNextPermissionRequest: typeof refuseNextPermissionRequest;
+    grantNextPermissionRequest: typeof grantNextPermissionRequest;
   };
   /** How often the app restarted itself in this tab. */
   restartCount?: () => number;

@@ -11,10 +11,12 @@ const NOTHING_PICKED = { applicationsCount: 0, categoriesCount: 0, webDomainsCou
 
 /** iOS Screen Time: authorisation, the app picker and the shield. */
 export const controlFunctionStandIn = recordingCalls('ControlFunction', {
-  // Asks for the authorisation: the system dialog shows unless it was given already.
+  // Asks for the authorisation. A queued answer of the person decides it; without one the
+  // system answers with the authorisation as it stands.
   checkPermissionsFromReact(callback) {
-    if (!getDeviceState().isScreenTimeAuthorised && answerPermissionRequest('screenTime')) {
-      updateDevice({ isScreenTimeAuthorised: true });
+    const answer = answerPermissionRequest('screenTime');
+    if (answer !== undefined) {
+      updateDevice({ isScreenTimeAuthorised: answer });
     }
     callback(null, getDeviceState().isScreenTimeAuthorised);
   },

@@ -44,9 +44,9 @@ export const overlayModuleStandIn = recordingCalls('OverlayModule', {
   async getApps() {
     return getDeviceState().installedApps.map(app => ({ ...app }));
   },
-  // The person answers on the system page that would open here.
+  // The person allows it on the system page that would open here, unless told otherwise.
   openOverlayPermission() {
-    if (answerPermissionRequest('overlay')) {
+    if (answerPermissionRequest('overlay') ?? true) {
       updateDevice({ isOverlayPermissionGranted: true });
     }
   },

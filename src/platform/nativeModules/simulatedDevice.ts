@@ -76,8 +76,8 @@ export interface SimulatedDeviceState {
   isScreenTimeAuthorised: boolean;
   screenTimeShield: { reason: string; isBlocking: boolean };
   blockedAppsCount: BlockedAppsCount;
-  /** Permissions whose next request the person will refuse (each refusal answers one request). */
-  refusedPermissionRequests: PermissionKind[];
+  /** How the person will answer the next requests, oldest first; each answers one request. */
+  queuedPermissionAnswers: Array<{ kind: PermissionKind; grants: boolean }>;
   /** Messages the watch app received, newest last. */
   watchInbox: unknown[];
   connection: DeviceConnection;
@@ -114,7 +114,7 @@ function initialState(): SimulatedDeviceState {
     isScreenTimeAuthorised: true,
     screenTimeShield: { reason: '', isBlocking: false },
     blockedAppsCount: { applicationsCount: 0, categoriesCount: 0, webDomainsCount: 0 },
-    refusedPermissionRequests: [],
+    queuedPermissionAnswers: [],
     watchInbox: [],
     connection: { type: 'wifi', isConnected: true, isInternetReachable: true },
     calls: [],
@@ -145,23 +145,32 @@ export function subscribeToDevice(listener: Listener): () => void {
   };
 }
 
-/** The person will refuse the next request of `kind`; a later request is granted again. */
+function queuePermissionAnswer(kind: PermissionKind, grants: boolean): void {
+  updateDevice({ queuedPermissionAnswers: [...state.queuedPermissionAnswers, { kind, grants }] });
+}
+
+/** The person will refuse the next request of `kind`. */
 export function refuseNextPermissionRequest(kind: PermissionKind): void {
-  updateDevice({ refusedPermissionRequests: [...state.refusedPermissionRequests, kind] });
+  queuePermissionAnswer(kind, false);
+}
+
+/** The person will allow the next request of `kind`. */
+export function grantNextPermissionRequest(kind: PermissionKind): void {
+  queuePermissionAnswer(kind, true);
 }
 
 /**
- * The person's answer to a request of `kind`: a refusal queued for it is used up and answers
- * false; otherwise the permission is granted.
+ * The person's queued answer to a request of `kind`, used up by this request; undefined when none
+ * is queued (each stand-in then answers as that system page or dialog usually ends).
  */
-export function answerPermissionRequest(kind: PermissionKind): boolean {
-  const refusals = state.refusedPermissionRequests;
-  const refusal = refusals.indexOf(kind);
-  if (refusal === -1) {
-    return true;
+export function answerPermissionRequest(kind: PermissionKind): boolean | undefined {
+  const queued = state.queuedPermissionAnswers;
+  const index = queued.findIndex(answer => answer.kind === kind);
+  if (index === -1) {
+    return undefined;
   }
-  updateDevice({ refusedPermissionRequests: refusals.filter((_, index) => index !== refusal) });
-  return false;
+  updateDevice({ queuedPermissionAnswers: queued.filter((_, at) => at !== index) });
+  return queued[index].grants;
 }
 
 /** The floating timer is refreshed every second, so only the latest calls are kept. */

@@ -6,7 +6,7 @@ import {
   updateDevice,
 } from './simulatedDevice';
 
-/** Usage access and the battery-optimisation exemption; the person answers each request and may refuse it. */
+/** Usage access and the battery-optimisation exemption; the person allows each request unless a refusal is queued. */
 export const usagePermissionModuleStandIn = recordingCalls('UsagePermissionModule', {
   async canDrawOverlays() {
     return getDeviceState().isOverlayPermissionGranted;
@@ -15,7 +15,7 @@ export const usagePermissionModuleStandIn = recordingCalls('UsagePermissionModul
     return getDeviceState().isUsageAccessGranted;
   },
   requestUsageAccess() {
-    if (answerPermissionRequest('usage')) {
+    if (answerPermissionRequest('usage') ?? true) {
       updateDevice({ isUsageAccessGranted: true });
     }
   },
@@ -23,7 +23,7 @@ export const usagePermissionModuleStandIn = recordingCalls('UsagePermissionModul
     return getDeviceState().isBatteryOptimisationIgnored;
   },
   async ignoreBatteryOptimisation() {
-    if (!answerPermissionRequest('battery')) {
+    if (!(answerPermissionRequest('battery') ?? true)) {
       return getDeviceState().isBatteryOptimisationIgnored;
     }
     updateDevice({ isBatteryOptimisationIgnored: true });

@@ -15,6 +15,7 @@ import { controlFunctionStandIn } from '../controlFunction';
 import { overlayModuleStandIn } from '../overlayModule';
 import {
   getDeviceState,
+  grantNextPermissionRequest,
   refuseNextPermissionRequest,
   resetSimulatedDevice,
   updateDevice,
@@ -94,16 +95,17 @@ describe('the simulated permission requests', () => {
     ],
     ['screenTime', 'isScreenTimeAuthorised', screenTimeRequest],
   ])(
-    'a refused %s request leaves it ungranted; the next one grants it',
+    'a refused %s request leaves it ungranted; an allowed one grants it',
     async (kind, flag, ask) => {
       resetSimulatedDevice();
       updateDevice({ [flag]: false });
       refuseNextPermissionRequest(kind);
       await ask();
       expect(getDeviceState()[flag]).toBe(false);
+      grantNextPermissionRequest(kind);
       await ask();
       expect(getDeviceState()[flag]).toBe(true);
-      expect(getDeviceState().refusedPermissionRequests).toEqual([]);
+      expect(getDeviceState().queuedPermissionAnswers).toEqual([]);
     },
   );
 });

@@ -7,11 +7,7 @@ import { Provider } from 'react-redux';
 import { setOverlayPermission, setScreenTimePermission } from '@foundation/global/globalActions';
 import { store } from '@foundation/store/store';
 import { controlFunctionStandIn } from '@platform/nativeModules/controlFunction';
-import {
-  nativeCallsOf,
-  refuseNextPermissionRequest,
-  updateDevice,
-} from '@platform/nativeModules/simulatedDevice';
+import { nativeCallsOf, updateDevice } from '@platform/nativeModules/simulatedDevice';
 import { usagePermissionModuleStandIn } from '@platform/nativeModules/usagePermissionModule';
 import { __setAuthorizationStatus } from '@platform/standins/@notifee__react-native';
 import { useAppActiveState } from '@engine/device/native/useAppActiveState';
@@ -258,16 +254,12 @@ describe('useScreenTimePermission', () => {
   });
 
   it.each([
-    { os: 'android', authorised: false, refused: true, requested: true, stored: true },
-    { os: 'ios', authorised: true, refused: false, requested: true, stored: true },
-    { os: 'ios', authorised: false, refused: false, requested: true, stored: true },
-    { os: 'ios', authorised: false, refused: true, requested: false, stored: false },
-  ] as const)('request on $os, authorised $authorised, the person refusing: $refused', async c => {
+    { os: 'android', authorised: false, requested: true, stored: true },
+    { os: 'ios', authorised: true, requested: true, stored: true },
+    { os: 'ios', authorised: false, requested: false, stored: false },
+  ] as const)('request on $os with the system answering $authorised', async c => {
     onPlatform(c.os);
     updateDevice({ isScreenTimeAuthorised: c.authorised });
-    if (c.refused) {
-      refuseNextPermissionRequest('screenTime');
-    }
     const { result } = mount(useScreenTimePermission);
     await settled();
 

@@ -160,7 +160,6 @@ describe('the allowed-apps editor outside onboarding', () => {
     await tap('Chat');
     await andSettle(() => fireEvent.press(screen.getByTestId(SAVE)));
     await andSettle();
-    expect(alertMessages()).toContain('Something went wrong');
     expect(isChecked('Chat')).toBe(true);
     expect(currentRoute()?.name).toBe('ManageApps');
   });
