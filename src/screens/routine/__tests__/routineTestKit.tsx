@@ -10,7 +10,7 @@ import { NAVIGATION } from '@foundation/constants/navigation';
 import { makeStore, resetDeviceWorld } from '@platform/jest/testKit';
 import type { SlicePatch } from '@platform/jest/testStore';
 import { __reset as resetAnalytics } from '@platform/standins/posthog-react-native';
-import { AppMenuOverlay } from '@screens/placeholders/AppMenu';
+import { AppMenuOverlay } from '../launcher/AppMenuOverlay';
 import { makePlaceholderScreen } from '@screens/placeholders/PlaceholderScreen';
 import {
   HomeContextProvider,
