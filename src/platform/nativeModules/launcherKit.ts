@@ -1,6 +1,6 @@
 import DeviceInfo from 'react-native-device-info';
 import type { LauncherKitSpec } from '@engine/device/native/nativeModuleTypes';
-import { getDeviceState, recordingCalls, updateDevice } from './simulatedDevice';
+import { SYSTEM_HOME_APP, getDeviceState, recordingCalls, updateDevice } from './simulatedDevice';
 
 /**
  * Android home-app mode on the simulated phone: the launchable apps with their icons, the default
@@ -21,3 +21,12 @@ export const launcherKitStandIn = recordingCalls('LauncherKit', {
     updateDevice({ defaultHomeApp: DeviceInfo.getBundleId() });
   },
 } satisfies LauncherKitSpec);
+
+/** The phone's settings choosing the default home app: this app, or the phone's own. */
+export function chooseHomeApp(isThisApp: boolean): void {
+  updateDevice({ defaultHomeApp: isThisApp ? DeviceInfo.getBundleId() : SYSTEM_HOME_APP });
+}
+
+export function isThisAppTheHomeApp(): boolean {
+  return getDeviceState().defaultHomeApp === DeviceInfo.getBundleId();
+}

@@ -21,8 +21,7 @@ import type { LauncherStyles } from './launcherStyles';
  * menu is closed it goes on to the screens below.
  */
 export function AppMenuOverlay() {
-  const { openAppMenu, setOpenAppMenu, isTandrevelDefaultLauncher, styles } =
-    useLauncherContext();
+  const { openAppMenu, setOpenAppMenu, isTandrevelDefaultLauncher, styles } = useLauncherContext();
   const isOpen = openAppMenu === true;
   useMenuOpenedReport(isOpen);
 

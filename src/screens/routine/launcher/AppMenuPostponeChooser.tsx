@@ -42,8 +42,7 @@ export function AppMenuPostponeChooser() {
           postpone: handlePostponeAndLaunchApp,
           readLaunchingAppName: () => latestLauncher.current.launchingAppName,
           clearLaunchingAppName: () => latestLauncher.current.setLaunchingAppName?.(''),
-          launchApplication: packageName =>
-            latestLauncher.current.launchApplication?.(packageName),
+          launchApplication: packageName => latestLauncher.current.launchApplication?.(packageName),
         }).catch(error => addErrorLog('Postponing from the chooser failed', error));
       }}
     />

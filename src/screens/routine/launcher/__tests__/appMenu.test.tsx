@@ -29,6 +29,7 @@ import {
   screen,
   sentEventNames,
   setUpLauncherWorld,
+  useFakeClock,
   watchAlerts,
 } from './launcherTestKit';
 
@@ -42,6 +43,7 @@ const rowNames = () =>
 
 beforeEach(() => {
   setUpLauncherWorld();
+  useFakeClock();
   makeHomeApp();
 });
 

@@ -3,9 +3,9 @@
 // its button texts.
 import React from 'react';
 import { Alert, type AlertButton } from 'react-native';
-import DeviceInfo from 'react-native-device-info';
 import type { SlicePatch } from '@platform/jest/testStore';
-import { getDeviceState, updateDevice } from '@platform/nativeModules/simulatedDevice';
+import { chooseHomeApp } from '@platform/nativeModules/launcherKit';
+import { getDeviceState } from '@platform/nativeModules/simulatedDevice';
 import { __calls as analyticsCalls } from '@platform/standins/posthog-react-native';
 import { useLauncherContext, type LauncherContextValue } from '@shell/context/LauncherContext';
 import { identityService } from '@platform/service/handlers/auth';
@@ -15,7 +15,6 @@ import {
   onPlatform,
   renderWithFrame,
   resetRoutineWorld,
-  useFakeClock,
 } from '../../__tests__/routineTestKit';
 
 export * from '../../__tests__/routineTestKit';
@@ -37,15 +36,15 @@ export function launcherContext(): LauncherContextValue {
   return latestLauncher;
 }
 
+/** Puts the phone back to its start, on Android; `useFakeClock` comes after it. */
 export function setUpLauncherWorld(): void {
   resetRoutineWorld();
-  useFakeClock();
   onPlatform('android');
   latestLauncher = {};
 }
 
 export function makeHomeApp(isHomeApp = true): void {
-  updateDevice({ defaultHomeApp: isHomeApp ? DeviceInfo.getBundleId() : 'com.android.launcher3' });
+  chooseHomeApp(isHomeApp);
 }
 
 /** Signed in with blocking on all day and Video on the block list (unless `isBlocking` is false). */
