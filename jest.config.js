@@ -48,4 +48,6 @@ module.exports = {
   },
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
   clearMocks: true,
+  // Screen tests render the whole app; on a busy machine the first of a file can pass 5 s.
+  testTimeout: 15000,
 };

@@ -1,7 +1,7 @@
 import { AppRegistry } from 'react-native';
 import { installNativeModuleStandIns } from '@platform/nativeModules';
 import { AuthorizationStatus } from '@notifee/react-native';
-import { __setAuthorizationStatus } from '@platform/standins/@notifee__react-native';
+import { __setAuthorizationStatus, __state } from '@platform/standins/@notifee__react-native';
 import { setRestartAction } from '@platform/nativeModules/restartModule';
 
 export { getDeviceState } from '@platform/nativeModules/simulatedDevice';
@@ -26,6 +26,15 @@ function readNotificationPermission(): AuthorizationStatus {
   }
   const chosen = window.localStorage.getItem(NOTIFICATION_PERMISSION_KEY) ?? 'allowed';
   return NOTIFICATION_PERMISSIONS[chosen] ?? AuthorizationStatus.AUTHORIZED;
+}
+
+/** The simulated phone's answer to the notification question, in the words of the setting. */
+export function notificationPermission(): string {
+  const { authorizationStatus } = __state.settings;
+  const word = Object.keys(NOTIFICATION_PERMISSIONS).find(
+    name => NOTIFICATION_PERMISSIONS[name] === authorizationStatus,
+  );
+  return word ?? `status ${authorizationStatus}`;
 }
 
 const RESTARTS_KEY = 'tandrevel.simulatedDevice.restarts';

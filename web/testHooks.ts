@@ -21,6 +21,8 @@ export interface TestHooks {
   navigate?: typeof navigate;
   /** How often the app restarted itself in this tab. */
   restartCount?: () => number;
+  /** The simulated phone's notification permission: "undecided", "denied" or "allowed". */
+  notificationPermission?: () => string;
 }
 
 declare global {

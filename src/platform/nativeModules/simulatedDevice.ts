@@ -40,6 +40,13 @@ export interface NativeCall {
   args: unknown[];
 }
 
+/** The phone's network connection, as its reachability service sees it. */
+export interface DeviceConnection {
+  type: 'none' | 'wifi' | 'cellular' | 'unknown';
+  isConnected: boolean | null;
+  isInternetReachable: boolean | null;
+}
+
 export interface SimulatedDeviceState {
   /** Android overlay service, or iOS Screen Time blocking. */
   isBlocking: boolean;
@@ -73,6 +80,7 @@ export interface SimulatedDeviceState {
   launchedApps: string[];
   /** Messages the watch app received, newest last. */
   watchInbox: unknown[];
+  connection: DeviceConnection;
   /** The native calls the app made, oldest first (the latest ones only). */
   calls: NativeCall[];
 }
@@ -132,6 +140,7 @@ function initialState(): SimulatedDeviceState {
     defaultHomeApp: SYSTEM_HOME_APP,
     launchedApps: [],
     watchInbox: [],
+    connection: { type: 'wifi', isConnected: true, isInternetReachable: true },
     calls: [],
   };
 }

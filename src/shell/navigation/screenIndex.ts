@@ -6,6 +6,7 @@ import * as Account from '@screens/account';
 import * as OnboardingScreens from '@screens/account/onboardingScreens';
 import * as WebScreens from '@screens/account/webScreens';
 import * as Placeholders from '@screens/placeholders';
+import { Home } from '@screens/routine/home/Home';
 
 export const Screens = {
   AccountSettings: Placeholders.AccountSettings,
@@ -19,7 +20,7 @@ export const Screens = {
   Goals: OnboardingScreens.Goals,
   HabitPack: OnboardingScreens.HabitPack,
   HabitPackNotice: OnboardingScreens.HabitPackNotice,
-  Home: Placeholders.Home,
+  Home,
   ManageApps: Placeholders.ManageApps,
   PasswordSettings: Placeholders.PasswordSettings,
   PrivacyTerms: WebScreens.PrivacyTerms,

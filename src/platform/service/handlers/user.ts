@@ -1,5 +1,6 @@
 import { HttpResponse, type RequestHandler } from 'msw';
 import { z } from 'zod';
+import { IMPACT_REPORTING } from '@foundation/constants/services';
 import type { RoutineSettings } from '@engine/routine/routineTypes';
 import { FOCUS_ONLY } from '@foundation/constants/services';
 import { loadSnapshot, saveSnapshot } from '../browserMemory';
@@ -108,7 +109,8 @@ const HABIT_PACKS: HabitPack[] = [
   FOCUS_ONLY_PACK,
   { id: 'pack-focus-only', name: 'Focus only', description: 'Block distractions while you work' },
   {
-    id: 'pack-sleep-mood',
+    // The pack the app offers a few days after sign-in, under the id the build settings give it.
+    id: IMPACT_REPORTING.HABIT_PACK_ID,
     name: 'Sleep and mood',
     description: 'Notice how sleep changes your day',
   },
