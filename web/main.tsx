@@ -20,6 +20,7 @@ async function boot(): Promise<void> {
       notificationPermission,
       restartCount,
       runHeadlessTask,
+      scheduledNotifications,
     },
     { startFakeService },
   ] = await Promise.all([import('./phoneFacilities'), import('@platform/service/browserWorker')]);
@@ -56,6 +57,7 @@ async function boot(): Promise<void> {
     navigate,
     restartCount,
     notificationPermission,
+    scheduledNotifications,
   });
   AppRegistry.runApplication(APP_IDENTITY.name, { rootTag: document.getElementById('root') });
   mountDeviceLayers();

@@ -3,6 +3,7 @@ import { installNativeModuleStandIns } from '@platform/nativeModules';
 import { AuthorizationStatus } from '@notifee/react-native';
 import { __setAuthorizationStatus, __state } from '@platform/standins/@notifee__react-native';
 import { setRestartAction } from '@platform/nativeModules/restartModule';
+import { __state as notifications } from '@platform/standins/@notifee__react-native';
 
 export { getDeviceState } from '@platform/nativeModules/simulatedDevice';
 
@@ -70,4 +71,13 @@ export function installSimulatedDevice(): void {
 
 export async function runHeadlessTask(name: string, data: unknown): Promise<void> {
   await headlessTasks.get(name)?.()(data);
+}
+
+/** The notifications the phone holds for later, with the time each is due. */
+export function scheduledNotifications(): Array<{ id?: string; body?: string; dueAt?: number }> {
+  return [...notifications.triggers.values()].map(({ notification, trigger }) => ({
+    id: notification.id,
+    body: notification.body,
+    dueAt: 'timestamp' in trigger ? trigger.timestamp : undefined,
+  }));
 }

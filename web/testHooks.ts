@@ -23,6 +23,8 @@ export interface TestHooks {
   restartCount?: () => number;
   /** The simulated phone's notification permission: "undecided", "denied" or "allowed". */
   notificationPermission?: () => string;
+  /** The phone's notifications due later. */
+  scheduledNotifications?: () => Array<{ id?: string; body?: string; dueAt?: number }>;
 }
 
 declare global {

@@ -5,6 +5,7 @@
 import * as Account from '@screens/account';
 import * as OnboardingScreens from '@screens/account/onboardingScreens';
 import * as WebScreens from '@screens/account/webScreens';
+import * as FocusScreens from '@screens/routine/focusScreens';
 import * as Placeholders from '@screens/placeholders';
 import { Home } from '@screens/routine/home/Home';
 
@@ -15,7 +16,7 @@ export const Screens = {
   CompleteScreen: Placeholders.CompleteScreen,
   EditHabits: WebScreens.EditHabits,
   EmergencyScreen: Placeholders.EmergencyScreen,
-  Focus: Placeholders.Focus,
+  Focus: FocusScreens.Focus,
   FrictionSettings: Placeholders.FrictionSettings,
   Goals: OnboardingScreens.Goals,
   HabitPack: OnboardingScreens.HabitPack,
