@@ -3,10 +3,10 @@ import {
   expectNoConsoleErrors,
   openApp,
   readState,
+  saveDeviceSettings,
   signInDemoUserToHome,
 } from './helpers.mjs';
 
-const API = 'https://api.tandrevel.test/api/v1/';
 const VIDEO = 'com.example.video';
 const MAPS = 'com.example.maps';
 
@@ -14,32 +14,15 @@ const byId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const launchedApps = page => readState(page, () => window.__tandrevel.device().launchedApps);
 
 /** Puts Video on the block list and blocking on all day, as the settings screens would. */
-async function blockVideoAllDay(page) {
-  await page.evaluate(
-    async ({ api, video }) => {
-      const { store } = window.__tandrevel;
-      const answer = await fetch(`${api}user-local-device-settings`, {
-        method: 'PUT',
-        headers: {
-          authorization: `Bearer ${store.getState().user.accessToken}`,
-          'content-type': 'application/json',
-        },
-        body: JSON.stringify({
-          Android: {
-            always_allowed_apps: [],
-            always_blocked_apps: [video],
-            app_restriction_type: 'BLOCK_LIST',
-          },
-          MacOS: { kIsEasySkipEnabled: false, kIsDaytimeBlockingEnabled: true },
-        }),
-      });
-      store.dispatch({
-        type: 'USER_LOCAL_DEVICE_SETTINGS_SUCCESS',
-        payload: { userLocalDeviceSettings: await answer.json() },
-      });
+function blockVideoAllDay(page) {
+  return saveDeviceSettings(page, {
+    Android: {
+      always_allowed_apps: [],
+      always_blocked_apps: [VIDEO],
+      app_restriction_type: 'BLOCK_LIST',
     },
-    { api: API, video: VIDEO },
-  );
+    MacOS: { kIsEasySkipEnabled: false, kIsDaytimeBlockingEnabled: true },
+  });
 }
 
 /** The person leaves the app (to the phone's settings) and comes back to it. */
