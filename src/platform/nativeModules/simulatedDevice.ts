@@ -3,6 +3,7 @@ import {
   OVERLAY_SERVICE_EVENT,
   type BlockedAppsCount,
   type InstalledApp,
+  type LauncherApp,
   type OverlayServiceEvent,
 } from '@engine/device/native/nativeModuleTypes';
 
@@ -78,6 +79,10 @@ export interface SimulatedDeviceState {
   blockedAppsCount: BlockedAppsCount;
   /** How the person will answer the next requests, oldest first; each answers one request. */
   queuedPermissionAnswers: Array<{ kind: PermissionKind; grants: boolean }>;
+  /** Launcher mode: the apps the home screen can start, the default home app, the apps started. */
+  launcherApps: LauncherApp[];
+  defaultHomeApp: string;
+  launchedApps: string[];
   /** Messages the watch app received, newest last. */
   watchInbox: unknown[];
   connection: DeviceConnection;
@@ -91,6 +96,28 @@ const DEMO_INSTALLED_APPS: InstalledApp[] = [
   { packageName: 'com.example.mail', appName: 'Mail', usageTime: '900', icon: '' },
   { packageName: 'com.example.maps', appName: 'Maps', usageTime: '120', icon: '' },
 ];
+
+const ICON = {
+  green:
+    'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGPQW+CMFTEMLQkApg5EQROpaikAAAAASUVORK5CYII=',
+  red: 'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGO4Y+qKFTEMLQkAjndVgQXO0vgAAAAASUVORK5CYII=',
+  blue: 'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGPgzfuLFTEMLQkAfuReAdkiUbcAAAAASUVORK5CYII=',
+  teal: 'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGNQODkdK2IYWhIAZTNgAbDaabsAAAAASUVORK5CYII=',
+  orange:
+    'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGP4WyeCFTEMLQkANFFjwdwKZ7kAAAAASUVORK5CYII=',
+};
+
+/** Small single-colour 8 by 8 PNG icons, as the phone hands them over. */
+const DEMO_LAUNCHER_APPS: LauncherApp[] = [
+  { appName: 'Video', packageName: 'com.example.video', icon: ICON.red },
+  { appName: 'Chat', packageName: 'com.example.chat', icon: ICON.green },
+  { appName: 'Maps', packageName: 'com.example.maps', icon: ICON.teal },
+  { appName: 'Mail', packageName: 'com.example.mail', icon: ICON.blue },
+  { appName: 'City Map Pro', packageName: 'com.example.citymap', icon: ICON.orange },
+];
+
+/** The phone's own home screen, the default home app until the person picks another. */
+export const SYSTEM_HOME_APP = 'com.android.launcher3';
 
 function initialState(): SimulatedDeviceState {
   return {
@@ -115,6 +142,9 @@ function initialState(): SimulatedDeviceState {
     screenTimeShield: { reason: '', isBlocking: false },
     blockedAppsCount: { applicationsCount: 0, categoriesCount: 0, webDomainsCount: 0 },
     queuedPermissionAnswers: [],
+    launcherApps: DEMO_LAUNCHER_APPS.map(app => ({ ...app })),
+    defaultHomeApp: SYSTEM_HOME_APP,
+    launchedApps: [],
     watchInbox: [],
     connection: { type: 'wifi', isConnected: true, isInternetReachable: true },
     calls: [],
