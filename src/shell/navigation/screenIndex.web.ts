@@ -19,12 +19,18 @@ export const Screens = {
   ForgotPassword: lazyScreen(() => import('@screens/account').then(m => m.ForgotPassword)),
   FrictionSettings: lazyScreen(() => import('@screens/placeholders').then(m => m.FrictionSettings)),
   Goals: lazyScreen(() => import('@screens/account/onboardingScreens').then(m => m.Goals)),
+  GrantPermissionScreen: lazyScreen(() =>
+    import('@screens/placeholders').then(m => m.GrantPermissionScreen),
+  ),
   HabitPack: lazyScreen(() => import('@screens/account/onboardingScreens').then(m => m.HabitPack)),
   HabitPackNotice: lazyScreen(() =>
     import('@screens/account/onboardingScreens').then(m => m.HabitPackNotice),
   ),
   HelpScreen: lazyScreen(() => import('@screens/placeholders').then(m => m.HelpScreen)),
   Home,
+  IgnoreBatteryOptimizationScreen: lazyScreen(() =>
+    import('@screens/placeholders').then(m => m.IgnoreBatteryOptimizationScreen),
+  ),
   ManageApps: lazyScreen(() => import('@screens/placeholders').then(m => m.ManageApps)),
   ManageBlocklist: lazyScreen(() => import('@screens/placeholders').then(m => m.ManageBlocklist)),
   PasswordSettings: lazyScreen(() => import('@screens/placeholders').then(m => m.PasswordSettings)),
