@@ -4,13 +4,14 @@
 // its placeholder.
 import * as Account from '@screens/account';
 import * as OnboardingScreens from '@screens/account/onboardingScreens';
+import * as SettingsScreens from '@screens/account/settings';
 import * as WebScreens from '@screens/account/webScreens';
 import * as FocusScreens from '@screens/routine/focusScreens';
 import * as Placeholders from '@screens/placeholders';
 import { Home } from '@screens/routine/home/Home';
 
 export const Screens = {
-  AccountSettings: Placeholders.AccountSettings,
+  AccountSettings: SettingsScreens.AccountSettings,
   AllDone: Placeholders.AllDone,
   AppsBlockList: Placeholders.AppsBlockList,
   BlockList: Placeholders.BlockList,
@@ -20,7 +21,7 @@ export const Screens = {
   Focus: FocusScreens.Focus,
   FocusMode: FocusScreens.FocusMode,
   ForgotPassword: Account.ForgotPassword,
-  FrictionSettings: Placeholders.FrictionSettings,
+  FrictionSettings: SettingsScreens.FrictionSettings,
   Goals: OnboardingScreens.Goals,
   GrantPermissionScreen: Placeholders.GrantPermissionScreen,
   HabitPack: OnboardingScreens.HabitPack,
@@ -30,22 +31,22 @@ export const Screens = {
   IgnoreBatteryOptimizationScreen: Placeholders.IgnoreBatteryOptimizationScreen,
   ManageApps: Placeholders.ManageApps,
   ManageBlocklist: Placeholders.ManageBlocklist,
-  PasswordSettings: Placeholders.PasswordSettings,
+  PasswordSettings: SettingsScreens.PasswordSettings,
   PermissionsScreen: Placeholders.PermissionsScreen,
   PrivacyNoticeScreen: Account.PrivacyNoticeScreen,
   PrivacyTerms: WebScreens.PrivacyTerms,
   PushNotificationPermission: OnboardingScreens.PushNotificationPermission,
-  Profile: Placeholders.Profile,
+  Profile: SettingsScreens.Profile,
   ReasonScreen: Placeholders.ReasonScreen,
   RoutineDetail: Placeholders.RoutineDetail,
-  Settings: Placeholders.Settings,
+  Settings: SettingsScreens.Settings,
   ShareLogs: Placeholders.ShareLogs,
   SignIn: Account.SignIn,
   Signup: Account.Signup,
   SkippedScreen: Placeholders.SkippedScreen,
   Stats: WebScreens.Stats,
-  StatsWrapper: Placeholders.StatsWrapper,
-  Strictness: Placeholders.Strictness,
+  StatsWrapper: SettingsScreens.StatsWrapper,
+  Strictness: SettingsScreens.Strictness,
   TimeSetup: OnboardingScreens.TimeSetup,
   UserAchievementGoals: OnboardingScreens.UserAchievementGoals,
   UserStats: WebScreens.UserStats,

@@ -7,7 +7,9 @@ import { Welcome } from '@screens/account/welcome/Welcome';
 import { lazyScreen } from './lazyScreen';
 
 export const Screens = {
-  AccountSettings: lazyScreen(() => import('@screens/placeholders').then(m => m.AccountSettings)),
+  AccountSettings: lazyScreen(() =>
+    import('@screens/account/settings').then(m => m.AccountSettings),
+  ),
   AllDone: lazyScreen(() => import('@screens/placeholders').then(m => m.AllDone)),
   AppsBlockList: lazyScreen(() => import('@screens/placeholders').then(m => m.AppsBlockList)),
   BlockList: lazyScreen(() => import('@screens/placeholders').then(m => m.BlockList)),
@@ -17,7 +19,9 @@ export const Screens = {
   Focus: lazyScreen(() => import('@screens/routine/focusScreens').then(m => m.Focus)),
   FocusMode: lazyScreen(() => import('@screens/routine/focusScreens').then(m => m.FocusMode)),
   ForgotPassword: lazyScreen(() => import('@screens/account').then(m => m.ForgotPassword)),
-  FrictionSettings: lazyScreen(() => import('@screens/placeholders').then(m => m.FrictionSettings)),
+  FrictionSettings: lazyScreen(() =>
+    import('@screens/account/settings').then(m => m.FrictionSettings),
+  ),
   Goals: lazyScreen(() => import('@screens/account/onboardingScreens').then(m => m.Goals)),
   GrantPermissionScreen: lazyScreen(() =>
     import('@screens/placeholders').then(m => m.GrantPermissionScreen),
@@ -33,7 +37,9 @@ export const Screens = {
   ),
   ManageApps: lazyScreen(() => import('@screens/placeholders').then(m => m.ManageApps)),
   ManageBlocklist: lazyScreen(() => import('@screens/placeholders').then(m => m.ManageBlocklist)),
-  PasswordSettings: lazyScreen(() => import('@screens/placeholders').then(m => m.PasswordSettings)),
+  PasswordSettings: lazyScreen(() =>
+    import('@screens/account/settings').then(m => m.PasswordSettings),
+  ),
   PermissionsScreen: lazyScreen(() =>
     import('@screens/placeholders').then(m => m.PermissionsScreen),
   ),
@@ -44,17 +50,17 @@ export const Screens = {
   PushNotificationPermission: lazyScreen(() =>
     import('@screens/account/onboardingScreens').then(m => m.PushNotificationPermission),
   ),
-  Profile: lazyScreen(() => import('@screens/placeholders').then(m => m.Profile)),
+  Profile: lazyScreen(() => import('@screens/account/settings').then(m => m.Profile)),
   ReasonScreen: lazyScreen(() => import('@screens/placeholders').then(m => m.ReasonScreen)),
   RoutineDetail: lazyScreen(() => import('@screens/placeholders').then(m => m.RoutineDetail)),
-  Settings: lazyScreen(() => import('@screens/placeholders').then(m => m.Settings)),
+  Settings: lazyScreen(() => import('@screens/account/settings').then(m => m.Settings)),
   ShareLogs: lazyScreen(() => import('@screens/placeholders').then(m => m.ShareLogs)),
   SignIn: lazyScreen(() => import('@screens/account').then(m => m.SignIn)),
   Signup: lazyScreen(() => import('@screens/account').then(m => m.Signup)),
   SkippedScreen: lazyScreen(() => import('@screens/placeholders').then(m => m.SkippedScreen)),
   Stats: lazyScreen(() => import('@screens/account/webScreens').then(m => m.Stats)),
-  StatsWrapper: lazyScreen(() => import('@screens/placeholders').then(m => m.StatsWrapper)),
-  Strictness: lazyScreen(() => import('@screens/placeholders').then(m => m.Strictness)),
+  StatsWrapper: lazyScreen(() => import('@screens/account/settings').then(m => m.StatsWrapper)),
+  Strictness: lazyScreen(() => import('@screens/account/settings').then(m => m.Strictness)),
   TimeSetup: lazyScreen(() => import('@screens/account/onboardingScreens').then(m => m.TimeSetup)),
   UserAchievementGoals: lazyScreen(() =>
     import('@screens/account/onboardingScreens').then(m => m.UserAchievementGoals),
