@@ -1,23 +1,19 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
+import { lazyScreen } from '../lazyScreen';
 import { Screens as PhoneScreens } from '../screenIndex';
 import { Screens as BrowserScreens } from '../screenIndex.web';
-
-const Stack = createStackNavigator();
 
 it('offers the browser build the same screens as the phones', () => {
   expect(Object.keys(BrowserScreens).sort()).toEqual(Object.keys(PhoneScreens).sort());
 });
 
-it('draws a screen loaded on demand once its module arrives', async () => {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Settings" component={BrowserScreens.Settings} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  expect(await screen.findByTestId('test:id/screen-Settings')).toHaveTextContent('Settings');
+it('draws a screen loaded on demand, with its props, once its module arrives', async () => {
+  function Greeting({ name }: { name: string }) {
+    return <Text>Hello {name}</Text>;
+  }
+  const LazyGreeting = lazyScreen(() => Promise.resolve(Greeting));
+  render(<LazyGreeting name="Ada" />);
+  expect(await screen.findByText('Hello Ada')).toBeOnTheScreen();
 });
