@@ -5,6 +5,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import type * as SentryModule from '@sentry/react-native';
+import { settle } from '@platform/jest/testKit';
 import * as standIn from '@platform/standins/@sentry__react-native';
 import { crashReportOptions } from '@foundation/entry/crashReporting';
 
@@ -77,12 +78,6 @@ const REPORTERS: Array<[string, () => Reporter]> = [
 
 function Failing(): React.ReactElement {
   throw new Error('render failure');
-}
-
-async function settle() {
-  for (let round = 0; round < 20; round += 1) {
-    await Promise.resolve();
-  }
 }
 
 describe.each(REPORTERS)('the crash reporter as %s', (_name, load) => {

@@ -1,4 +1,5 @@
-// The shared test kit: a store without persistence, the platform switch, settling promises,
+// The shared test kit: a store without persistence, the platform switch, settling promises, I/O
+// and timers,
 // waiting for work nobody awaits, the stored keys, the written log lines and one reset of every
 // stand-in.
 import { Platform } from 'react-native';
@@ -17,6 +18,20 @@ export function onPlatform(os: 'android' | 'ios'): void {
 export async function settle(): Promise<void> {
   for (let round = 0; round < 20; round += 1) {
     await Promise.resolve();
+  }
+}
+
+/** Lets I/O callbacks run as well, such as the fake service's answers. */
+export async function settleIO(rounds = 10): Promise<void> {
+  for (let round = 0; round < rounds; round += 1) {
+    await new Promise(resolve => setImmediate(resolve));
+  }
+}
+
+/** Lets pending answers and short real timers run out. */
+export async function settleTimers(rounds = 20): Promise<void> {
+  for (let round = 0; round < rounds; round += 1) {
+    await new Promise(resolve => setTimeout(resolve, 2));
   }
 }
 

@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { NAVIGATION } from '@foundation/constants/navigation';
-import { ForgotPassword, PrivacyNoticeScreen } from '@screens/account';
 import type { AuthParamList } from './routeParams';
 import { Screens } from './screenIndex';
 import { NO_HEADER } from './screenOptions';
@@ -20,12 +19,12 @@ export function AuthNavigator() {
       <Stack.Screen name={NAVIGATION.welcome} component={Screens.Welcome} />
       <Stack.Screen
         name={NAVIGATION.privacy_consent}
-        component={PrivacyNoticeScreen}
+        component={Screens.PrivacyNoticeScreen}
         options={{ orientation: 'default' }}
       />
       <Stack.Screen name={NAVIGATION.signIn} component={Screens.SignIn} />
       <Stack.Screen name={NAVIGATION.signup} component={Screens.Signup} />
-      <Stack.Screen name={NAVIGATION.forgotPassword} component={ForgotPassword} />
+      <Stack.Screen name={NAVIGATION.forgotPassword} component={Screens.ForgotPassword} />
       <Stack.Screen name={NAVIGATION.privacyTerms} component={Screens.PrivacyTerms} />
     </Stack.Navigator>
   );

@@ -4,7 +4,6 @@ import React, { useEffect } from 'react';
 import { POSTHOG_EVENT_NAMES } from '@foundation/constants/eventNames';
 import { NAVIGATION } from '@foundation/constants/navigation';
 import { postHogCapture } from '@foundation/log/analytics';
-import { PermissionsScreen } from '@screens/placeholders';
 import { navigateTo } from './navigationHelper';
 import type { AppTabParamList, SettingParamList, SettingsTabParams } from './routeParams';
 import { Screens } from './screenIndex';
@@ -59,7 +58,7 @@ export function SettingNavigator({ navigation, route }: Props) {
         name={NAVIGATION.friction_settings_screen}
         component={Screens.FrictionSettings}
       />
-      <Stack.Screen name={NAVIGATION.permissions_screen} component={PermissionsScreen} />
+      <Stack.Screen name={NAVIGATION.permissions_screen} component={Screens.PermissionsScreen} />
       <Stack.Screen name={NAVIGATION.apps_block_list} component={Screens.AppsBlockList} />
       <Stack.Screen name={NAVIGATION.userStats} component={Screens.UserStats} />
     </Stack.Navigator>

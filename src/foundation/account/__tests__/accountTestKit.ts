@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { Alert, Platform } from 'react-native';
 import { eventually, resetEveryStandIn } from '@platform/jest/testKit';
 
-export { eventually };
+export { eventually, settleTimers as settle } from '@platform/jest/testKit';
 import { DEMO_USER, resetServiceData } from '@platform/service/db';
 import { identityService } from '@platform/service/handlers/auth';
 import { server } from '@platform/service/testServer';
@@ -94,13 +94,6 @@ export function runRecorded<R>(thunk: AppThunk<R>, events: string[]): R {
     return store.dispatch(action);
   };
   return thunk(dispatch as never, store.getState, undefined);
-}
-
-/** Lets every pending answer and timer run out. */
-export async function settle(rounds = 20): Promise<void> {
-  for (let i = 0; i < rounds; i += 1) {
-    await new Promise(resolve => setTimeout(resolve, 2));
-  }
 }
 
 export function logMessages(): string[] {

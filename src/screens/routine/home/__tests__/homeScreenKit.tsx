@@ -1,5 +1,5 @@
 // Renders the app signed in on the Habits tab, at a fixed moment, and reads what Home did.
-import { Platform } from 'react-native';
+import { onPlatform } from '@platform/jest/testKit';
 import { fireEvent } from '@testing-library/react-native';
 import {
   andSettle,
@@ -18,16 +18,12 @@ import { identityService } from '@platform/service/handlers/auth';
 import { userService } from '@platform/service/handlers/user';
 import { __calls as analyticsCalls } from '@platform/standins/posthog-react-native';
 
-export { andSettle, dispatch, resetApp, screen, store };
+export { andSettle, dispatch, onPlatform, resetApp, screen, store };
 
 /** A Monday in June, New York summer time, inside the demo user's morning routine. */
 export const MORNING = new Date('2026-06-15T08:00:00-04:00');
 /** The same Monday after the evening routine began. */
 export const EVENING = new Date('2026-06-15T18:00:00-04:00');
-
-export function onPlatform(os: 'android' | 'ios'): void {
-  jest.replaceProperty(Platform, 'OS', os);
-}
 
 export async function renderHome({
   at = MORNING,
