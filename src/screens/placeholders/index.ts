@@ -22,7 +22,6 @@ export const PasswordSettings = makePlaceholderScreen('PasswordSettings');
 export const PermissionsScreen = makePlaceholderScreen('PermissionsScreen');
 export const Profile = makePlaceholderScreen('Profile');
 export const ReasonScreen = makePlaceholderScreen('ReasonScreen');
-export const RoutineDetail = makePlaceholderScreen('RoutineDetail');
 export const Settings = makePlaceholderScreen('Settings');
 export const ShareLogs = makePlaceholderScreen('ShareLogs');
 export const SkippedScreen = makePlaceholderScreen('SkippedScreen');

@@ -6,6 +6,7 @@ import * as Account from '@screens/account';
 import * as OnboardingScreens from '@screens/account/onboardingScreens';
 import * as WebScreens from '@screens/account/webScreens';
 import * as Placeholders from '@screens/placeholders';
+import * as Runner from '@screens/routine/runner';
 
 export const Screens = {
   AccountSettings: Placeholders.AccountSettings,
@@ -26,7 +27,7 @@ export const Screens = {
   PushNotificationPermission: OnboardingScreens.PushNotificationPermission,
   Profile: Placeholders.Profile,
   ReasonScreen: Placeholders.ReasonScreen,
-  RoutineDetail: Placeholders.RoutineDetail,
+  RoutineDetail: Runner.RoutineDetail,
   Settings: Placeholders.Settings,
   ShareLogs: Placeholders.ShareLogs,
   SignIn: Account.SignIn,
