@@ -3,7 +3,12 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import type { ReactVideoProps, VideoRef } from 'react-native-video';
-import { mountPlayer, mountedPlayers, resetPlayers, type SimulatedPlayer } from './simulatedPlayers';
+import {
+  mountPlayer,
+  mountedPlayers,
+  resetPlayers,
+  type SimulatedPlayer,
+} from './simulatedPlayers';
 
 export { loadDelay as __loadDelay } from './simulatedPlayers';
 

@@ -63,9 +63,9 @@ const YoutubeIframe = forwardRef<YoutubeIframeRef, YoutubeIframeProps>(
           fireBuffering: () => undefined,
           fireError: message => latest.current.onError?.(message ?? 'video_not_found'),
           fireState: state =>
-            latest.current.onChangeState?.(state as Parameters<
-              NonNullable<YoutubeIframeProps['onChangeState']>
-            >[0]),
+            latest.current.onChangeState?.(
+              state as Parameters<NonNullable<YoutubeIframeProps['onChangeState']>>[0],
+            ),
         }),
       [videoId],
     );

@@ -4,7 +4,13 @@ import { VectorIcon } from '@shell/elements';
 import { useAppTheme } from '@shell/theme';
 
 /** "pause" while playing, "play" while paused. */
-export function PlayPauseButton({ isPlaying, onPress }: { isPlaying: boolean; onPress: () => void }) {
+export function PlayPauseButton({
+  isPlaying,
+  onPress,
+}: {
+  isPlaying: boolean;
+  onPress: () => void;
+}) {
   const { colors } = useAppTheme();
   return (
     <Pressable
@@ -13,7 +19,12 @@ export function PlayPauseButton({ isPlaying, onPress }: { isPlaying: boolean; on
       style={styles.button}
       onPress={onPress}
     >
-      <VectorIcon set="font-awesome" name={isPlaying ? 'pause' : 'play'} size={22} color={colors.text} />
+      <VectorIcon
+        set="font-awesome"
+        name={isPlaying ? 'pause' : 'play'}
+        size={22}
+        color={colors.text}
+      />
     </Pressable>
   );
 }

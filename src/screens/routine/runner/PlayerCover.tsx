@@ -11,7 +11,12 @@ interface PlayerCoverProps {
 }
 
 /** A spinner until the video is ready and while it buffers; then a press area that toggles it. */
-export function PlayerCover({ isVideoReady, isBuffering, showPlayPicture, onPress }: PlayerCoverProps) {
+export function PlayerCover({
+  isVideoReady,
+  isBuffering,
+  showPlayPicture,
+  onPress,
+}: PlayerCoverProps) {
   if (!isVideoReady || isBuffering) {
     return (
       <View testID="test:id/video-loading" style={styles.cover}>

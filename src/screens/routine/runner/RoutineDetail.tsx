@@ -190,7 +190,11 @@ export function RoutineDetail() {
           {(item.video_urls?.length ?? 0) > 0 ? (
             media
           ) : notesDuringActivity ? (
-            <ActivityNoteEditor richTextRef={richTextRef} savedNotes={opening.note} onChange={setNote} />
+            <ActivityNoteEditor
+              richTextRef={richTextRef}
+              savedNotes={opening.note}
+              onChange={setNote}
+            />
           ) : (
             <View style={styles.emptyMedia} />
           )}

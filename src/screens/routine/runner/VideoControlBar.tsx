@@ -40,7 +40,9 @@ export function VideoControlBar({
         <>
           <Text style={{ color: colors.text }}>{completionRequirements}</Text>
           <Pressable testID="test:id/finish-activity-bar" onPress={() => finishActivity()}>
-            <Text style={[styles.link, { color: colors.corn_blue }]}>{strings.routineDetail.done}</Text>
+            <Text style={[styles.link, { color: colors.corn_blue }]}>
+              {strings.routineDetail.done}
+            </Text>
           </Pressable>
         </>
       ) : (

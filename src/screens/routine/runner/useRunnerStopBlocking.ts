@@ -10,7 +10,11 @@ import type { AppDispatch, RootState } from '@foundation/store/types';
 import { useHomeContext } from '@shell/context/HomeContext';
 import { useAppNavigation } from '@shell/navigation/navigationHelper';
 import { isPasswordRequiredToStopBlocking } from '../password/passwordRules';
-import { clearPostponeRecord, needsCoolOff, readPostponeRecord } from '../stopBlocking/postponeRecord';
+import {
+  clearPostponeRecord,
+  needsCoolOff,
+  readPostponeRecord,
+} from '../stopBlocking/postponeRecord';
 
 export type RunnerStopBlocking = ReturnType<typeof useRunnerStopBlocking>;
 
@@ -44,9 +48,7 @@ export function useRunnerStopBlocking(onSkip: () => void) {
           openChoice();
           return;
         }
-        dispatch(
-          showPasswordModal({ onPasswordVerified: () => runAfterInteractions(openChoice) }),
-        );
+        dispatch(showPasswordModal({ onPasswordVerified: () => runAfterInteractions(openChoice) }));
         addInfoLog('User has been asked for password on RoutineDetail screen');
       })
       .catch(error => addErrorLog('Opening the stop-blocking choice failed', error));

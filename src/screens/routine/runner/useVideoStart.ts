@@ -16,7 +16,12 @@ interface VideoStartInput {
 }
 
 /** A player's reports: positioned at the resume point once ready, buffering, errors. */
-export function useVideoStart({ activityId, durationSeconds, seekTo, togglePlaying }: VideoStartInput) {
+export function useVideoStart({
+  activityId,
+  durationSeconds,
+  seekTo,
+  togglePlaying,
+}: VideoStartInput) {
   const store = useStore<RootState>();
   const [isVideoReady, setIsVideoReady] = useState(false);
   const [isBuffering, setIsBuffering] = useState(false);
