@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import Orientation from 'react-native-orientation-locker';
 import { checkIsPortrait } from '@foundation/helpers/platform';
 import { useGetCurrentOrientation } from '@shell/hooks';
@@ -9,17 +9,22 @@ import { useGetCurrentOrientation } from '@shell/hooks';
  */
 export function useNoteDialogOrientation(isYoutube: boolean, setOpen: (open: boolean) => void) {
   const lastOrientation = useGetCurrentOrientation();
+  // The portrait lock turns the interface itself, so the orientation to return to is the one
+  // from before the dialog opened.
+  const beforeDialog = useRef<string | undefined>(undefined);
 
   const open = useCallback(() => {
+    beforeDialog.current = lastOrientation;
     setOpen(true);
     Orientation.lockToPortrait();
-  }, [setOpen]);
+  }, [lastOrientation, setOpen]);
 
   const onLeave = useCallback(() => {
-    if (isYoutube && lastOrientation && !checkIsPortrait(lastOrientation)) {
+    const orientation = beforeDialog.current;
+    if (isYoutube && orientation && !checkIsPortrait(orientation)) {
       Orientation.lockToLandscapeLeft();
     }
-  }, [isYoutube, lastOrientation]);
+  }, [isYoutube]);
 
   const onSave = useCallback(() => {
     setOpen(false);

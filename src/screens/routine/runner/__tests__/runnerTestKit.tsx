@@ -24,7 +24,7 @@ import { VerifyPasswordModal } from '../../password/VerifyPasswordModal';
 import { RoutineDetail } from '../RoutineDetail';
 
 export * from '@platform/jest/testKit';
-export { fireEvent, screen };
+export { act, fireEvent, screen };
 
 const SIGNED_IN_USER = {
   accessToken: 'access-token-1',
