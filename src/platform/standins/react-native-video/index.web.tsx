@@ -3,5 +3,5 @@ import { loadDelay } from './simulatedPlayers';
 
 loadDelay.ms = 300;
 
-export * from './index';
-export { default } from './index';
+export * from './SimulatedVideo';
+export { default } from './SimulatedVideo';

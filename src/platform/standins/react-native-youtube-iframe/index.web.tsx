@@ -3,5 +3,5 @@ import { loadDelay } from '../react-native-video/simulatedPlayers';
 
 loadDelay.ms = 300;
 
-export * from './index';
-export { default } from './index';
+export * from './SimulatedYoutubePlayer';
+export { default } from './SimulatedYoutubePlayer';

@@ -107,13 +107,19 @@ describe('the hardware back press', () => {
   );
 });
 
-type BackPressListener = Parameters<typeof BackHandler.addEventListener>[1];
+type BackPressListener = () => boolean | null | undefined;
 
 function captureBackHandlers(): BackPressListener[] {
   const handlers: BackPressListener[] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
-    handlers.push(handler);
-    return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    const listener: BackPressListener = () =>
+      handler({ type: 'hardwareBackPress', timeStamp: Date.now() });
+    handlers.push(listener);
+    return {
+      remove: () => {
+        handlers.splice(handlers.indexOf(listener), 1);
+      },
+    };
   });
   return handlers;
 }
