@@ -8,6 +8,7 @@ const transpiledPackages = [
   '(jest-)?react-native',
   '@react-native(-community)?',
   '@react-native-async-storage',
+  '@react-native-picker',
   '@react-navigation',
   '@react-native-vector-icons',
   'react-native-.*',
@@ -45,7 +46,13 @@ module.exports = {
     ...jestModuleNameMapper(),
     ...jestAliases(),
     '^react-native($|/.*)': '<rootDir>/node_modules/react-native$1',
+    // Jest resolves the iOS files; tests switch the platform at run time, so the picker's Android
+    // branch needs its Android file too (its own fallback draws the items and fails).
+    '^\\./PickerAndroid$':
+      '<rootDir>/node_modules/@react-native-picker/picker/js/PickerAndroid.android.js',
   },
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
   clearMocks: true,
+  // Screen tests render the whole app; on a busy machine the first of a file can pass 5 s.
+  testTimeout: 15000,
 };

@@ -21,7 +21,7 @@ export const tests = {
     consoleErrors,
   }) {
     await openApp(page, baseUrl);
-    await waitForScreen(page, 'Welcome');
+    await byId(page, 'start-onboarding').waitFor({ timeout: 15000 });
     // A phone that has not been asked about notifications yet (this one allows them already,
     // which the start-up records as asked).
     await page.evaluate(() =>

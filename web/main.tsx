@@ -14,7 +14,14 @@ async function boot(): Promise<void> {
   }
   // The simulated phone and the fake service are chunks of their own, beside the app's.
   const [
-    { getDeviceState, installSimulatedDevice, restartCount, runHeadlessTask },
+    {
+      getDeviceState,
+      installSimulatedDevice,
+      notificationPermission,
+      restartCount,
+      runHeadlessTask,
+      scheduledNotifications,
+    },
     { startFakeService },
   ] = await Promise.all([import('./phoneFacilities'), import('@platform/service/browserWorker')]);
   installSimulatedDevice();
@@ -49,6 +56,8 @@ async function boot(): Promise<void> {
     account: { loginWithDetails, logout, signup },
     navigate,
     restartCount,
+    notificationPermission,
+    scheduledNotifications,
   });
   AppRegistry.runApplication(APP_IDENTITY.name, { rootTag: document.getElementById('root') });
   mountDeviceLayers();

@@ -1,8 +1,9 @@
 import { AppRegistry } from 'react-native';
 import { installNativeModuleStandIns } from '@platform/nativeModules';
 import { AuthorizationStatus } from '@notifee/react-native';
-import { __setAuthorizationStatus } from '@platform/standins/@notifee__react-native';
+import { __setAuthorizationStatus, __state } from '@platform/standins/@notifee__react-native';
 import { setRestartAction } from '@platform/nativeModules/restartModule';
+import { __state as notifications } from '@platform/standins/@notifee__react-native';
 
 export { getDeviceState } from '@platform/nativeModules/simulatedDevice';
 
@@ -26,6 +27,15 @@ function readNotificationPermission(): AuthorizationStatus {
   }
   const chosen = window.localStorage.getItem(NOTIFICATION_PERMISSION_KEY) ?? 'allowed';
   return NOTIFICATION_PERMISSIONS[chosen] ?? AuthorizationStatus.AUTHORIZED;
+}
+
+/** The simulated phone's answer to the notification question, in the words of the setting. */
+export function notificationPermission(): string {
+  const { authorizationStatus } = __state.settings;
+  const word = Object.keys(NOTIFICATION_PERMISSIONS).find(
+    name => NOTIFICATION_PERMISSIONS[name] === authorizationStatus,
+  );
+  return word ?? `status ${authorizationStatus}`;
 }
 
 const RESTARTS_KEY = 'tandrevel.simulatedDevice.restarts';
@@ -61,4 +71,13 @@ export function installSimulatedDevice(): void {
 
 export async function runHeadlessTask(name: string, data: unknown): Promise<void> {
   await headlessTasks.get(name)?.()(data);
+}
+
+/** The notifications the phone holds for later, with the time each is due. */
+export function scheduledNotifications(): Array<{ id?: string; body?: string; dueAt?: number }> {
+  return [...notifications.triggers.values()].map(({ notification, trigger }) => ({
+    id: notification.id,
+    body: notification.body,
+    dueAt: 'timestamp' in trigger ? trigger.timestamp : undefined,
+  }));
 }

@@ -21,6 +21,10 @@ export interface TestHooks {
   navigate?: typeof navigate;
   /** How often the app restarted itself in this tab. */
   restartCount?: () => number;
+  /** The simulated phone's notification permission: "undecided", "denied" or "allowed". */
+  notificationPermission?: () => string;
+  /** The phone's notifications due later. */
+  scheduledNotifications?: () => Array<{ id?: string; body?: string; dueAt?: number }>;
 }
 
 declare global {

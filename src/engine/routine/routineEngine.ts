@@ -69,6 +69,8 @@ export function updateCurrentCompletedActivities(list: ActivityRecord[]): AppThu
         break;
       case 'tick':
         dispatch(updateCurrentActivityIndex(step.index, list));
+        // Today's list was built before the ticks; show them now, not at the next step.
+        dispatch(updateCompletedActivities(list));
         break;
       case 'completeRoutine':
         void dispatch(routineHasBeenCompleted());

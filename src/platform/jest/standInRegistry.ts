@@ -4,7 +4,6 @@ import { __reset as resetInvertaseAppleAuthentication } from '@platform/standins
 import { __reset as resetNotifee } from '@platform/standins/@notifee__react-native';
 import { __reset as resetPusherPusherWebsocketReactNative } from '@platform/standins/@pusher__pusher-websocket-react-native';
 import { __reset as resetAsyncStorageAsyncStorage } from '@platform/standins/@react-native-async-storage__async-storage';
-import { __reset as resetCommunityNetinfo } from '@platform/standins/@react-native-community__netinfo';
 import { __reset as resetSentry } from '@platform/standins/@sentry__react-native';
 import { __reset as resetKeepAwake } from '@platform/standins/@sayem314__react-native-keep-awake';
 import { __reset as resetPosthogReactNative } from '@platform/standins/posthog-react-native';
@@ -32,7 +31,6 @@ export const STAND_IN_RESETS: Readonly<Record<string, () => void>> = {
   '@notifee__react-native': resetNotifee,
   '@pusher__pusher-websocket-react-native': resetPusherPusherWebsocketReactNative,
   '@react-native-async-storage__async-storage': resetAsyncStorageAsyncStorage,
-  '@react-native-community__netinfo': resetCommunityNetinfo,
   '@sentry__react-native': resetSentry,
   '@sayem314__react-native-keep-awake': resetKeepAwake,
   'posthog-react-native': resetPosthogReactNative,

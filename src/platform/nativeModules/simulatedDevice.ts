@@ -39,6 +39,13 @@ export interface NativeCall {
   args: unknown[];
 }
 
+/** The phone's network connection, as its reachability service sees it. */
+export interface DeviceConnection {
+  type: 'none' | 'wifi' | 'cellular' | 'unknown';
+  isConnected: boolean | null;
+  isInternetReachable: boolean | null;
+}
+
 export interface SimulatedDeviceState {
   /** Android overlay service, or iOS Screen Time blocking. */
   isBlocking: boolean;
@@ -68,6 +75,7 @@ export interface SimulatedDeviceState {
   blockedAppsCount: BlockedAppsCount;
   /** Messages the watch app received, newest last. */
   watchInbox: unknown[];
+  connection: DeviceConnection;
   /** The native calls the app made, oldest first (the latest ones only). */
   calls: NativeCall[];
 }
@@ -102,6 +110,7 @@ function initialState(): SimulatedDeviceState {
     screenTimeShield: { reason: '', isBlocking: false },
     blockedAppsCount: { applicationsCount: 0, categoriesCount: 0, webDomainsCount: 0 },
     watchInbox: [],
+    connection: { type: 'wifi', isConnected: true, isInternetReachable: true },
     calls: [],
   };
 }

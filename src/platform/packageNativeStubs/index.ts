@@ -1,6 +1,7 @@
 import { NativeModules } from 'react-native';
 import { nativeAuth0, resetNativeAuth0 } from './a0Auth0';
 import { resetWebSignIn } from './auth0WebSignInPage';
+import { nativeNetInfo } from './rncNetInfo';
 
 /**
  * Native sides of third-party packages whose JavaScript runs in Jest, by the name the package
@@ -8,6 +9,7 @@ import { resetWebSignIn } from './auth0WebSignInPage';
  */
 const nativeStubs: Record<string, object> = {
   A0Auth0: nativeAuth0,
+  RNCNetInfo: nativeNetInfo,
 };
 
 export function installPackageNativeStubs(): void {

@@ -7,12 +7,9 @@ export const AppsBlockList = makePlaceholderScreen('AppsBlockList');
 export const BlockList = makePlaceholderScreen('BlockList');
 export const CompleteScreen = makePlaceholderScreen('CompleteScreen');
 export const EmergencyScreen = makePlaceholderScreen('EmergencyScreen');
-export const Focus = makePlaceholderScreen('Focus');
-export const FocusMode = makePlaceholderScreen('FocusMode');
 export const FrictionSettings = makePlaceholderScreen('FrictionSettings');
 export const GrantPermissionScreen = makePlaceholderScreen('GrantPermissionScreen');
 export const HelpScreen = makePlaceholderScreen('HelpScreen');
-export { HomeStandIn as Home } from './HomeStandIn';
 export const IgnoreBatteryOptimizationScreen = makePlaceholderScreen(
   'IgnoreBatteryOptimizationScreen',
 );

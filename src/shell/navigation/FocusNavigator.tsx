@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { NAVIGATION } from '@foundation/constants/navigation';
-import { AppsBlockList, FocusMode, ManageBlocklist } from '@screens/placeholders';
+import { AppsBlockList, ManageBlocklist } from '@screens/placeholders';
+import { FocusMode } from '@screens/routine/focusScreens';
 import type { FocusParamList } from './routeParams';
 import { Screens } from './screenIndex';
 import { NO_HEADER } from './screenOptions';

@@ -5,7 +5,9 @@
 import * as Account from '@screens/account';
 import * as OnboardingScreens from '@screens/account/onboardingScreens';
 import * as WebScreens from '@screens/account/webScreens';
+import * as FocusScreens from '@screens/routine/focusScreens';
 import * as Placeholders from '@screens/placeholders';
+import { Home } from '@screens/routine/home/Home';
 import * as Runner from '@screens/routine/runner';
 
 export const Screens = {
@@ -15,12 +17,12 @@ export const Screens = {
   CompleteScreen: Placeholders.CompleteScreen,
   EditHabits: WebScreens.EditHabits,
   EmergencyScreen: Placeholders.EmergencyScreen,
-  Focus: Placeholders.Focus,
+  Focus: FocusScreens.Focus,
   FrictionSettings: Placeholders.FrictionSettings,
   Goals: OnboardingScreens.Goals,
   HabitPack: OnboardingScreens.HabitPack,
   HabitPackNotice: OnboardingScreens.HabitPackNotice,
-  Home: Placeholders.Home,
+  Home,
   ManageApps: Placeholders.ManageApps,
   PasswordSettings: Placeholders.PasswordSettings,
   PrivacyTerms: WebScreens.PrivacyTerms,

@@ -53,6 +53,7 @@ describe('offline queue text', () => {
     ['a list instead of an object', '[{"a":1},{"b":2}]'],
     ['a date that holds no list', '{"2024-03-10": 5}'],
     ['a list that holds no records', '{"2024-03-10": [1, 2]}'],
+    ['a list with junk among its records', '{"2024-03-10": [{"activity_id": "a"}, null, 5]}'],
   ])('reports %s as unreadable', (_case, text) => {
     expect(readOfflineQueue(text)).toEqual({ ok: false, error: expect.any(Error) });
   });

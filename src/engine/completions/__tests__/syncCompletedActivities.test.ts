@@ -75,6 +75,17 @@ it('leaves out records the server lists as done in the current sequence only', a
   expect(store.getState().activity.unsyncedActivities).toBe('');
 });
 
+it('sends a record without a sequence id when the server names no current sequence', async () => {
+  answerProps({ current_sequence_completed_activities: ['a'] });
+  const store = storeWithQueue({
+    '2024-03-12': [completion({ activity_id: 'a', activity_sequence_id: undefined })],
+  });
+
+  await store.dispatch(syncCompletedActivities());
+
+  expect(sentIds()).toEqual([['a']]);
+});
+
 it('removes a date whose records the server already has without a request', async () => {
   answerProps({
     current_activity_sequence: { id: 'seq-1' },

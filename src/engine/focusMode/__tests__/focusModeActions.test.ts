@@ -82,6 +82,8 @@ describe('getFocusModeList', () => {
 
 describe('createNewFocusMode', () => {
   it('creates the mode, then reloads the list once', async () => {
+    // A user who has no focus mode yet (the demo user's default one is seeded).
+    focusModeService.modes = [];
     const store = signedInStore();
 
     await store.dispatch(

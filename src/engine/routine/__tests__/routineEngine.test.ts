@@ -4,7 +4,11 @@ import * as asyncData from '@foundation/store/asyncData';
 import * as userActions from '@foundation/user/userActions';
 import { nativeCallsOf, resetSimulatedDevice } from '@platform/nativeModules/simulatedDevice';
 import { dayjs } from '@engine/time/dateFacility';
-import { lastCompletedRoutineDate, lastCompletedRoutineName } from '../activityCreators';
+import {
+  lastCompletedRoutineDate,
+  lastCompletedRoutineName,
+  setUpcomingRoutineTime_Method,
+} from '../activityCreators';
 import { completedRoutine, getCurrentActivities, routineHasBeenCompleted } from '../routineEngine';
 import type { RoutineSettings } from '../routineTypes';
 import {
@@ -126,6 +130,20 @@ describe('the morning routine done', () => {
     expect(readKey(ASYNC_KEYS.CURRENT_ROUTINE_NAME)).toBe('EVENING');
     expect(errorLines()).toEqual([]);
   });
+
+  it('less than a minute before the evening start clears the upcoming time and makes the evening current', async () => {
+    onPlatform('android');
+    useClock('2024-03-12 17:29:30');
+    const store = engineStore();
+    store.dispatch(setUpcomingRoutineTime_Method(dayjs(at('2024-03-12 07:00:00'))));
+
+    await store.dispatch(completedRoutine());
+    await settle();
+
+    expect(store.getState().activity.upcomingRoutineTime).toBeNull();
+    expect(readKey(ASYNC_KEYS.CURRENT_ROUTINE_NAME)).toBe('EVENING');
+    expect(scheduledTasks()).toEqual([]);
+  });
 });
 
 describe('the evening routine done', () => {
@@ -232,3 +250,71 @@ describe('failures', () => {
     expect(errorLines()).toEqual([]);
   });
 });
+
+describe('the first run after a start', () => {
+  const today = (time: string) => at(`2024-03-12 ${time}`).toISOString();
+
+  it("takes up the activities the server's sequence has passed, on any device", async () => {
+    useClock('2024-03-12 09:00:00');
+    const store = engineStore({
+      user: {
+        current_activity_assigned_at: today('08:00:00'),
+        current_activity_sequence: { id: 'seq-m' },
+        current_activity: { id: 'm2' },
+      },
+    });
+
+    await store.dispatch(getCurrentActivities(true));
+
+    expect(
+      store
+        .getState()
+        .activity.routineDataToShow.map(entry => [entry.id, entry.isCompleted ?? false]),
+    ).toEqual([
+      ['m1', true],
+      ['m2', false],
+    ]);
+  });
+
+  it('completes a routine the server reports as done today', async () => {
+    useClock('2024-03-12 09:00:00');
+    const store = engineStore({
+      user: {
+        last_completed_sequence: { id: 'seq-m' },
+        last_completed_sequence_started_at: today('07:30:00'),
+      },
+    });
+
+    await store.dispatch(getCurrentActivities(true));
+    await settle();
+
+    expect(store.getState().activity).toMatchObject({
+      canStartRoutineBool: false,
+      lastCompletedRoutineName: 'MORNING',
+      lastCompletedRoutineDate: '2024-03-12',
+    });
+  });
+});
+
+it.each([
+  ['morning', '09:00:00', 'morning_activities'],
+  ['evening', '19:00:00', 'evening_activities'],
+] as const)(
+  'keeps the drawn %s alternative through later runs of the engine',
+  async (name, time, field) => {
+    useClock(`2024-03-12 ${time}`);
+    const parent = activity(name, { choices: [activity('c1'), activity('c2')] });
+    const store = engineStore({
+      routine: { fullRoutineData: { ...settings, [field]: [parent] } },
+    });
+    const random = jest.spyOn(Math, 'random').mockReturnValue(0);
+
+    await store.dispatch(getCurrentActivities());
+    random.mockReturnValue(0.99);
+    await store.dispatch(getCurrentActivities());
+
+    expect(store.getState().activity.routineDataToShow.map(entry => entry.name)).toEqual([
+      'Activity c1',
+    ]);
+  },
+);

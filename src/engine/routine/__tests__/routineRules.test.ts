@@ -107,16 +107,41 @@ describe('isRoutineDone', () => {
     );
   });
 
-  it('is not done when another routine was completed last', () => {
-    expect(
-      isRoutineDone(
-        settings,
-        dayjs(at('2024-03-10 18:00:00')),
-        'EVENING',
-        completed('MORNING', '2024-03-10 09:00:00'),
-      ),
-    ).toBe(false);
-  });
+  it.each([
+    [
+      'a morning done today, for the evening at 18:00',
+      'EVENING',
+      'MORNING',
+      '2024-03-10 09:00:00',
+      '2024-03-10 18:00:00',
+    ],
+    [
+      'a morning done yesterday, for the evening before startup',
+      'EVENING',
+      'MORNING',
+      '2024-03-09 09:00:00',
+      '2024-03-10 06:00:00',
+    ],
+    [
+      'an evening done after midnight, for the morning',
+      'MORNING',
+      'EVENING',
+      '2024-03-10 00:30:00',
+      '2024-03-10 08:00:00',
+    ],
+  ])(
+    'is not done when another routine was completed last: %s',
+    (_case, name, doneName, doneAt, now) => {
+      expect(
+        isRoutineDone(
+          settings,
+          dayjs(at(now)),
+          name as RoutineName,
+          completed(doneName as RoutineName, doneAt),
+        ),
+      ).toBe(false);
+    },
+  );
 
   it('falls back to the date alone when no instant was stored', () => {
     const legacy = {

@@ -2,7 +2,7 @@ import { ROUTINE_TYPE } from '@foundation/constants';
 import { calculateNextClearTimestamp } from '../clearTimestamp';
 import { dayjs, localDateText, toLocalDateText } from '../dateFacility';
 import { compareTime, getTimeDifference, isBeforeMethod } from '../timeDifference';
-import { getMorningEveningDateTime, getSplitTime, isBeforeHour } from '../timeOfDay';
+import { getMorningEveningDateTime, getSplitTime, isBeforeHour, readTimeOfDay } from '../timeOfDay';
 
 // Local times in America/New_York; 10 March 2024 is the day clocks spring forward (02:00 -> 03:00).
 const local = (text: string) => dayjs(text, 'YYYY-MM-DD HH:mm:ss.SSS');
@@ -21,6 +21,23 @@ describe('getSplitTime', () => {
     [undefined, { hours: 0, min: 0, sec: 0 }],
   ])('reads %p', (text, expected) => {
     expect(getSplitTime(text)).toEqual(expected);
+  });
+});
+
+describe('readTimeOfDay', () => {
+  it.each([
+    ['07:05', { hours: 7, minutes: 5 }],
+    ['0:00', { hours: 0, minutes: 0 }],
+    ['23:59', { hours: 23, minutes: 59 }],
+    ['24:00', null],
+    ['25:10', null],
+    ['12:60', null],
+    [':30', null],
+    ['12:', null],
+    ['', null],
+    [1230, null],
+  ])('reads %p', (text, expected) => {
+    expect(readTimeOfDay(text)).toEqual(expected);
   });
 });
 

@@ -26,6 +26,8 @@ describe('convertTo12HourFormat', () => {
 describe('convertSecToMins', () => {
   it.each([
     [125, '02:05'],
+    [600, '10:00'],
+    [10, '00:10'],
     [6000, '100:00'],
     [59.7, '00:59'],
     [5, '00:05'],
@@ -68,5 +70,14 @@ describe('setLocaleCalendarMethod', () => {
     expect(dayjs(new Date(2024, 2, 9, 20, 0)).calendar()).toBe('Yesterday 8:00 PM');
     expect(dayjs(new Date(2024, 2, 11, 7, 0)).calendar()).toBe('Tomorrow 7:00 AM');
     expect(dayjs(new Date(2024, 2, 14, 7, 0)).calendar()).toBe('Mar 14, 2024');
+    expect(dayjs(new Date(2024, 2, 6, 7, 0)).calendar()).toBe('Mar 6, 2024');
+    expect(dayjs(new Date(2024, 3, 20, 7, 0)).calendar()).toBe('Apr 20, 2024');
+  });
+
+  it('gives Spanish users the Spanish form of dates more than a day away', () => {
+    jest.useFakeTimers({ now: new Date(2024, 2, 10, 12, 0, 0) });
+    setLocaleCalendarMethod('es');
+    expect(dayjs(new Date(2024, 2, 14, 7, 0)).calendar()).toBe('14 de mar de 2024');
+    expect(dayjs(new Date(2024, 2, 6, 7, 0)).calendar()).toBe('6 de mar de 2024');
   });
 });

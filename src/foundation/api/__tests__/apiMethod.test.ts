@@ -4,6 +4,7 @@ import { identityService, PASSWORD_RESET_REPLY } from '@platform/service/handler
 import { server } from '@platform/service/testServer';
 import { apiUrl } from '@platform/service/urls';
 import { CLIENT_ID } from '@foundation/constants/services';
+import { store } from '@foundation/store/store';
 import { APIMethod, APIMethodForgotPassword } from '../apiMethod';
 import { APIURLS } from '../apiUrls';
 import { logText, resetRequestWorld, signIn } from './support';
@@ -61,6 +62,17 @@ describe('APIMethod headers', () => {
     expect(received[0].headers.get('device-id')).toBe('42');
     expect(received[0].contentType).toBe('application/json');
     expect(JSON.parse(received[0].body)).toEqual({ activity_id: 'a' });
+  });
+
+  it('sends no device id while the device record holds none', async () => {
+    signIn({ accessToken: 'token-1' });
+    // A device record stored by an older release, read back without an id.
+    store.dispatch({ type: 'USER_DEVICE_DATA_SUCCESS', payload: { data: { id: null } } });
+    const received = recordRequests('user/details');
+
+    await APIMethod({ endpoint: 'user/details', method: 'GET' });
+
+    expect(received[0].headers.has('device-id')).toBe(false);
   });
 
   it('sends a file upload as a multipart form', async () => {
@@ -139,6 +151,24 @@ describe('APIMethodForgotPassword', () => {
     expect(answer.data).toBe(PASSWORD_RESET_REPLY);
     expect(identityService.passwordResets).toEqual([{ body, authorization: null }]);
     expect(logText()).not.toContain('token-1');
+  });
+
+  it('sends the default headers and retries a dropped connection', async () => {
+    identityService.faults.dropConnection('dbconnections/change_password', 2);
+    const headers: Headers[] = [];
+    server.events.on('request:start', ({ request }) => {
+      headers.push(request.headers);
+    });
+
+    await expect(APIMethodForgotPassword({ body })).resolves.toMatchObject({ status: 200 });
+
+    server.events.removeAllListeners();
+    expect(identityService.passwordResets).toHaveLength(3);
+    expect(Object.fromEntries(headers[2])).toMatchObject({
+      accept: 'application/json',
+      platform: 'ios-mobile',
+      'app-version': '1.0.0',
+    });
   });
 
   it('rejects with the provider answer', async () => {

@@ -4,6 +4,46 @@ import { buildPasswordRulesData, PASSWORD_RULES_DATA } from '../index';
 import { signIn, signOut } from './support';
 
 describe('APIURLS', () => {
+  it('holds every path the server knows, letter for letter', () => {
+    expect({
+      ...APIURLS,
+      userSettings: APIURLS.userSettings('UTC'),
+      forceCompleteCurrentSequence: APIURLS.forceCompleteCurrentSequence(7, true),
+      focusModeStart: APIURLS.focusModeStart(3),
+      focusModeFinish: APIURLS.focusModeFinish(3),
+      installHabitPack: APIURLS.installHabitPack(5),
+      appLogs: APIURLS.appLogs('hi'),
+    }).toEqual({
+      accountSync: 'user/account-sync',
+      userSettings: 'user-settings?timezone=UTC',
+      updateUserSettings: 'user-settings',
+      completedActivity: 'completed-activity',
+      syncCompletedActivities: 'completed-activity/sync',
+      skipHabitActivity: 'completed-activity/skip',
+      forceCompleteCurrentSequence:
+        'completed-activity-sequence/7/force-complete-current-sequence?cancel_habits_for_today=true',
+      userDetails: 'user/details',
+      userCurrentActivityProps: 'user/details/current-activity-props',
+      userLocalDeviceSettings: 'user-local-device-settings',
+      device: 'device',
+      pusherAuth: 'pusher/user-auth',
+      pusherBeamsAuth: 'pusher/beams-auth',
+      focusModeList: 'focus-mode',
+      focusModeStart: 'focus-mode/3/start',
+      focusModeFinish: 'focus-mode/3/finish',
+      defaultHabitPackList:
+        'habit-packs?featured_for_onboarding=true&breaks_only=false&language=en',
+      installHabitPack: 'habit-packs/default?pack_id=5',
+      userInstalledHabitPacks: 'habit-packs/user-packs',
+      longTermGoals: 'user/long-term-goals',
+      userConsent: 'user/consent',
+      userData: 'user-data',
+      appLogs: 'app-logs?app_platform=iOS&feedback_message=hi&app_version=1.0.0',
+      events: 'events',
+      syncSignupUserPlatform: 'course/sync-platform-courses',
+    });
+  });
+
   it('encodes the feedback message of a log upload', () => {
     expect(APIURLS.appLogs('tea & cake\nplease')).toContain(
       '&feedback_message=tea%20%26%20cake%0Aplease&',

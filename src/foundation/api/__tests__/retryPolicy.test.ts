@@ -8,7 +8,9 @@ import { APIMethod } from '../apiMethod';
 import { APIURLS } from '../apiUrls';
 import { customRequest } from '../customRequest';
 import { MAX_RETRIES, setRetryBaseDelay } from '../retryPolicy';
-import { countMessages, logMessages, resetRequestWorld } from './support';
+import { countMessages, logMessages, resetRequestWorld, signIn } from './support';
+import { CLEAR_STORE } from '@foundation/store/clearStore';
+import { store } from '@foundation/store/store';
 
 type Failure = 'no answer' | 'refused connection' | 'aborted' | 'cancelled' | number;
 
@@ -109,6 +111,21 @@ describe('retry policy', () => {
       'onMaxRetryTimesExceeded: Retry API Request Limit exceeded ',
     );
     expect(countMessages('error ')).toBe(0);
+  });
+
+  it('sends a retry without the token once the store holds none', async () => {
+    signIn({ accessToken: 'token-1' });
+    const { adapter } = failingAdapter('no answer', 1);
+    const sentWith: unknown[] = [];
+    customRequest.defaults.adapter = config => {
+      sentWith.push(config.headers.get('Authorization') ?? null);
+      store.dispatch({ type: CLEAR_STORE, payload: null });
+      return adapter(config);
+    };
+
+    await APIMethod({ endpoint: APIURLS.completedActivity, body: {} });
+
+    expect(sentWith).toEqual(['Bearer token-1', null]);
   });
 
   it('waits longer before each retry', async () => {

@@ -181,6 +181,19 @@ describe('a session that cannot be renewed', () => {
     expect(logText()).toContain('no refresh token found: logout');
   });
 
+  it.each([
+    ['only the error name', 500, { error: 'invalid_grant' }],
+    ['only a refusing status', 403, { error: 'unauthorized_client' }],
+  ])('signs out when the refusal carries %s', async (_kind, status, answer) => {
+    protectedPath();
+    signInWithExpiredToken();
+    server.use(http.post(identityUrl('oauth/token'), () => HttpResponse.json(answer, { status })));
+
+    await expect(getDetails()).rejects.toMatchObject({ status: 401 });
+
+    expect(forcedSignOut).toHaveBeenCalledTimes(1);
+  });
+
   it('signs out when there is no refresh token', async () => {
     protectedPath();
     signIn({ accessToken: 'unknown-token' });

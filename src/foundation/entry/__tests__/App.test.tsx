@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { __listenerCount } from '@platform/standins/@react-native-community__netinfo';
+import { setDeviceConnection } from '@platform/packageNativeStubs/rncNetInfo';
 import { __entries as logEntries } from '@platform/standins/react-native-file-logger';
 import { __events as reportedCrashes } from '@platform/standins/@sentry__react-native';
 
@@ -31,8 +31,7 @@ describe('App', () => {
       await new Promise(resolve => setTimeout(resolve, 20));
     });
     expect(mockConfigureFileLogger).toHaveBeenCalledTimes(1);
-    expect(__listenerCount()).toBe(1);
-    // The first report comes at once; connected, it sends the (still empty) offline queue.
+    // The first reports come at once; connected, they send the (still empty) offline queue.
     expect(logEntries().map(entry => entry.message)).toEqual(
       expect.arrayContaining([
         'Connection type wifi ',
@@ -42,7 +41,9 @@ describe('App', () => {
     );
     expect(screen.getByText('root navigator')).toBeTruthy();
     view.unmount();
-    expect(__listenerCount()).toBe(0);
+    const linesBefore = logEntries().length;
+    await act(async () => setDeviceConnection({ type: 'none', isConnected: false }));
+    expect(logEntries()).toHaveLength(linesBefore);
   });
 
   it('reports a render error through the crash reporter and shows no fallback', async () => {

@@ -7,6 +7,7 @@ type StoreModule = typeof import('../store');
 type StandIns = {
   asyncStorage: typeof import('@platform/standins/@react-native-async-storage__async-storage');
   keychain: typeof import('@platform/standins/react-native-keychain');
+  fileLogger: typeof import('@platform/standins/react-native-file-logger');
 };
 
 const ROOT_KEY = 'persist:root';
@@ -18,6 +19,7 @@ function startProcess(seed?: (standIns: StandIns) => void) {
     const standIns: StandIns = {
       asyncStorage: require('@react-native-async-storage/async-storage'),
       keychain: require('react-native-keychain'),
+      fileLogger: require('react-native-file-logger'),
     };
     seed?.(standIns);
     loaded = { ...standIns, storeModule: require('../store') };
@@ -234,7 +236,7 @@ describe('persisted store', () => {
 
     it('keeps reading after many failed reads and writes nothing until one succeeds', async () => {
       jest.useFakeTimers();
-      const { storeModule, asyncStorage, keychain } = startProcess(standIns => {
+      const { storeModule, asyncStorage, keychain, fileLogger } = startProcess(standIns => {
         withToken(standIns);
         standIns.asyncStorage.__failNextReads(6);
       });
@@ -252,6 +254,10 @@ describe('persisted store', () => {
       expect(state.activity.unsyncedActivities).toBe(QUEUED);
       expect(JSON.stringify(keychain.__entries())).toMatch(/access-1/);
       expect(JSON.parse(storedRecord(asyncStorage)!.activity).unsyncedActivities).toBe(QUEUED);
+      const retryLines = fileLogger
+        .__entries()
+        .filter(entry => entry.message.includes('Unable to read the persisted store, trying again'));
+      expect(retryLines).toHaveLength(6);
     });
 
     it('keeps an entry that cannot be parsed under its own key and starts from initial values', async () => {

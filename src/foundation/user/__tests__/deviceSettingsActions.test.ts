@@ -119,6 +119,22 @@ describe('postUserLocalDeviceSettings', () => {
       },
       true,
     ],
+    [
+      'combined key with the MacOS section missing locally: loaded first',
+      'android',
+      { Android: STORED.Android },
+      { MacOS: { kIsEasySkipEnabled: true }, Android: {} },
+      'CURRENT_PLATFORM_COMBINED_WITH_MACOS',
+      {
+        Android: {
+          always_allowed_apps: [],
+          always_blocked_apps: [],
+          app_restriction_type: 'BLOCK_LIST',
+        },
+        MacOS: { kAppPassword: 'AA==', kIsEasySkipEnabled: true, kIsDaytimeBlockingEnabled: false },
+      },
+      true,
+    ],
   ])('%s', async (_case, os, stored, changes, key, expectedBody, loadsFirst) => {
     startSignedIn(os);
     if (stored) {

@@ -31,7 +31,7 @@ describe('log upload form', () => {
 
   it("in the browser attaches the archive's bytes as a Blob named like the archive", async () => {
     resetFiles();
-    const bytes = 'UEsDBAoAAAAAAA=='; // the start of a zip file
+    const bytes = 'UEsDBAoAgP8='; // a zip header, then bytes above 0x7f at the end
     await RNFS.writeFile('/sandbox/ExternalCaches/Tandrevel-logs.zip', bytes, 'base64');
 
     const form = (await buildBrowserLogUploadForm(ARCHIVE)) as unknown as {

@@ -56,6 +56,12 @@ describe('uploadAppLogs', () => {
   it.each([
     ['the server message', { message: 'Archive too large' }, 'Archive too large'],
     ['the fixed text without one', {}, strings.editHabit.unableToSaveSettings],
+    ['the fixed text for an empty one', { message: '' }, strings.editHabit.unableToSaveSettings],
+    [
+      'the fixed text for one that is no text',
+      { message: { code: 7 } },
+      strings.editHabit.unableToSaveSettings,
+    ],
   ])(
     'on failure shows %s, stays on the screen and reports the error',
     async (_case, body, shown) => {

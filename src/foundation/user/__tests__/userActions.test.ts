@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { DEMO_SERVER_USER_ID, userService } from '@platform/service/handlers/user';
 import { focusModeService } from '@platform/service/handlers/focusMode';
-import { serviceData } from '@platform/service/db';
+import { DEMO_USER, serviceData } from '@platform/service/db';
 import { server } from '@platform/service/testServer';
 import { apiUrl } from '@platform/service/urls';
 import { platform } from '@foundation/api';
@@ -76,7 +76,12 @@ describe('getCurrentActivityProps', () => {
   it('merges the running sequence into the slice and runs the callback', async () => {
     startSignedIn();
     userService.currentSequenceCompletedActivities = ['act-demo-water'];
-    focusModeService.runningSessionFinishTime = '2024-05-01T10:30:00Z';
+    focusModeService.sessions.start(
+      DEMO_USER.userId,
+      'focus-mode-demo',
+      '2024-05-01T10:00:00Z',
+      '2024-05-01T10:30:00Z',
+    );
     const callback = jest.fn();
     const props = await store.dispatch(getCurrentActivityProps(callback));
     expect(props.current_sequence_completed_activities).toEqual(['act-demo-water']);

@@ -1,7 +1,8 @@
 import { HttpResponse, type RequestHandler } from 'msw';
 import { z } from 'zod';
 import type { FocusModeRecord } from '@engine/focusMode/focusModeTypes';
-import { onServiceReset } from '../db';
+import { DEMO_USER, onServiceReset } from '../db';
+import { DEMO_DEFAULT_FOCUS_MODE, focusSessions } from '../focusSessions';
 import { createFaultSwitch } from './faultSwitch';
 import { apiRoute, apiRouteWithBody, utcInstant } from './apiRoute';
 
@@ -35,15 +36,32 @@ let nextModeId = 1;
 
 /** What the fake service holds of the focus-mode area, and its fault controls, for tests. */
 export const focusModeService = {
-  /** The demo user's focus modes; none until the app creates its default one. */
-  modes: [] as FocusModeRecord[],
-  /** The finish time of the session running on the service, or null. */
-  runningSessionFinishTime: null as string | null,
+  /** The demo user's focus modes; the seed holds the default one. */
+  get modes(): FocusModeRecord[] {
+    return focusSessions.modesOf(DEMO_USER.userId);
+  },
+  set modes(modes: FocusModeRecord[]) {
+    focusSessions.setModes(DEMO_USER.userId, modes);
+  },
+  /** The planned end of the demo user's running session, or null. */
+  get runningSessionFinishTime(): string | null {
+    return focusSessions.runningFinishTime(DEMO_USER.userId);
+  },
+  /** Starts a session of the demo user's default mode, now, planned to end at `finish`. */
+  set runningSessionFinishTime(finish: string) {
+    focusSessions.start(
+      DEMO_USER.userId,
+      DEMO_DEFAULT_FOCUS_MODE.id,
+      new Date().toISOString(),
+      finish,
+    );
+  },
+  /** Every user's focus sessions. */
+  sessions: focusSessions,
   received: emptyReceived(),
   faults,
   reset(): void {
-    focusModeService.modes = [];
-    focusModeService.runningSessionFinishTime = null;
+    focusSessions.reset();
     focusModeService.received = emptyReceived();
     faults.answerNormally();
     nextModeId = 1;
@@ -58,30 +76,30 @@ const notFound = () => HttpResponse.json({ message: 'Focus mode not found' }, { 
 function sessionPost<Shape extends z.ZodObject>(
   step: 'start' | 'finish',
   shape: Shape,
-  record: (modeId: string, body: z.infer<Shape>) => void,
+  record: (userId: string, modeId: string, body: z.infer<Shape>) => void,
 ): RequestHandler {
-  return apiRouteWithBody('post', `focus-mode/:id/${step}`, shape, ({ params, body }) => {
+  return apiRouteWithBody('post', `focus-mode/:id/${step}`, shape, ({ params, body, account }) => {
     const fault = faults.faultAnswer(`focus-mode/${step}`);
     if (fault) {
       return fault;
     }
-    const mode = focusModeService.modes.find(known => known.id === params.id);
+    const mode = focusSessions.modesOf(account.userId).find(known => known.id === params.id);
     if (!mode) {
       return notFound();
     }
-    record(mode.id, body);
+    record(account.userId, mode.id, body);
     return HttpResponse.json({ focus_mode_id: mode.id, ...body });
   });
 }
 
 export const handlers: RequestHandler[] = [
-  apiRoute('get', 'focus-mode', () => {
+  apiRoute('get', 'focus-mode', ({ account }) => {
     const fault = faults.faultAnswer('focus-mode');
     if (fault) {
       return fault;
     }
     focusModeService.received.listRequests += 1;
-    return HttpResponse.json(focusModeService.modes);
+    return HttpResponse.json(focusSessions.modesOf(account.userId));
   }),
 
   apiRouteWithBody(
@@ -91,7 +109,7 @@ export const handlers: RequestHandler[] = [
       name: z.string().min(1),
       metadata: z.object({ isDefault: z.boolean(), source: z.string() }).loose(),
     }),
-    ({ body }) => {
+    ({ body, account }) => {
       const fault = faults.faultAnswer('focus-mode');
       if (fault) {
         return fault;
@@ -99,7 +117,7 @@ export const handlers: RequestHandler[] = [
       const created = { name: body.name, metadata: body.metadata };
       focusModeService.received.creates.push(created);
       const mode: FocusModeRecord = { id: `focus-mode-${nextModeId++}`, ...created };
-      focusModeService.modes.push(mode);
+      focusSessions.addMode(account.userId, mode);
       return HttpResponse.json(mode, { status: 201 });
     },
   ),
@@ -107,9 +125,9 @@ export const handlers: RequestHandler[] = [
   sessionPost(
     'start',
     z.object({ finish_time: utcInstant, start_time: utcInstant }),
-    (id, body) => {
+    (userId, id, body) => {
       focusModeService.received.starts.push({ id, body });
-      focusModeService.runningSessionFinishTime = body.finish_time;
+      focusSessions.start(userId, id, body.start_time, body.finish_time);
     },
   ),
   sessionPost(
@@ -120,9 +138,10 @@ export const handlers: RequestHandler[] = [
       distractions: z.string(),
       finish_time: utcInstant,
     }),
-    (id, body) => {
+    (userId, id, body) => {
       focusModeService.received.finishes.push({ id, body });
-      focusModeService.runningSessionFinishTime = null;
+      const { intentions, achievements, distractions, finish_time: finishTime } = body;
+      focusSessions.finish(userId, finishTime, { intentions, achievements, distractions });
     },
   ),
 ];

@@ -1,12 +1,13 @@
 import { HttpResponse, type RequestHandler } from 'msw';
 import { z } from 'zod';
+import { IMPACT_REPORTING } from '@foundation/constants/services';
 import type { RoutineSettings } from '@engine/routine/routineTypes';
 import { FOCUS_ONLY } from '@foundation/constants/services';
 import { loadSnapshot, saveSnapshot } from '../browserMemory';
 import { DEMO_USER, onServiceReset, serviceData } from '../db';
 import { createFaultSwitch } from './faultSwitch';
 import { apiRoute, apiRouteWithBody, badRequest } from './apiRoute';
-import { focusModeService } from './focusMode';
+import { focusSessions } from '../focusSessions';
 
 // The user's own data: details, the running routine sequence, the device record, the per-platform
 // device settings, routine-settings writes, habit packs, long-term goals, consent and log uploads.
@@ -108,7 +109,8 @@ const HABIT_PACKS: HabitPack[] = [
   FOCUS_ONLY_PACK,
   { id: 'pack-focus-only', name: 'Focus only', description: 'Block distractions while you work' },
   {
-    id: 'pack-sleep-mood',
+    // The pack the app offers a few days after sign-in, under the id the build settings give it.
+    id: IMPACT_REPORTING.HABIT_PACK_ID,
     name: 'Sleep and mood',
     description: 'Notice how sleep changes your day',
   },
@@ -189,7 +191,7 @@ const ROUTINE_SNAPSHOT = 'routineSettings';
 serviceData.routineSettings =
   loadSnapshot<RoutineSettings>(ROUTINE_SNAPSHOT) ?? serviceData.routineSettings;
 
-function currentActivityProps(): Record<string, unknown> {
+function currentActivityProps(userId: string): Record<string, unknown> {
   const morningId = serviceData.routineSettings.morning_activities?.[0]?.activity_sequence_id;
   return {
     current_activity_assigned_at: null,
@@ -199,7 +201,7 @@ function currentActivityProps(): Record<string, unknown> {
     last_completed_sequence: null,
     last_completed_sequence_started_at: null,
     last_completed_sequence_at: null,
-    current_focus_mode_finish_time: focusModeService.runningSessionFinishTime,
+    current_focus_mode_finish_time: focusSessions.runningFinishTime(userId),
   };
 }
 
@@ -217,7 +219,7 @@ function addPackActivities(pack: HabitPack): void {
 }
 
 export const handlers: RequestHandler[] = [
-  apiRoute('get', 'user/details', () => {
+  apiRoute('get', 'user/details', ({ account }) => {
     const fault = faults.faultAnswer('user/details');
     if (fault) {
       return fault;
@@ -228,14 +230,14 @@ export const handlers: RequestHandler[] = [
       nickname: DEMO_USER.nickname,
       long_term_goals: [...userService.longTermGoals],
       completing_focus_block: userService.completingFocusBlock,
-      ...currentActivityProps(),
+      ...currentActivityProps(account.userId),
     });
   }),
 
-  apiRoute('get', 'user/details/current-activity-props', () => {
+  apiRoute('get', 'user/details/current-activity-props', ({ account }) => {
     return (
       faults.faultAnswer('user/details/current-activity-props') ??
-      HttpResponse.json(currentActivityProps())
+      HttpResponse.json(currentActivityProps(account.userId))
     );
   }),
 

@@ -3,10 +3,13 @@
 // __emitBackgroundEvent and read what the app asked in __state.
 import type {
   AndroidChannel,
+  AndroidChannelGroup,
+  DisplayedNotification,
   Event,
   ForegroundServiceTask,
   Notification,
   NotificationSettings,
+  IOSNotificationCategory,
   Trigger,
 } from '@notifee/react-native';
 import type { ModuleWithStatics } from '@notifee/react-native/dist/types/Module';
@@ -48,19 +51,40 @@ interface Call {
   args: unknown[];
 }
 
-const initialSettings = (): NotificationSettings =>
-  ({
-    authorizationStatus: AuthorizationStatus.AUTHORIZED,
-    android: { alarm: 1 },
-    ios: {},
+function settingsFor(
+  authorizationStatus: NotificationEnums.AuthorizationStatus,
+): NotificationSettings {
+  const { ENABLED } = IOSNotificationSetting;
+  return {
+    authorizationStatus,
+    android: { alarm: AndroidNotificationSetting.ENABLED },
+    ios: {
+      alert: ENABLED,
+      badge: ENABLED,
+      criticalAlert: ENABLED,
+      showPreviews: IOSShowPreviewsSetting.ALWAYS,
+      sound: ENABLED,
+      carPlay: ENABLED,
+      lockScreen: ENABLED,
+      announcement: ENABLED,
+      notificationCenter: ENABLED,
+      inAppNotificationSettings: ENABLED,
+      authorizationStatus,
+    },
     web: {},
-  }) as unknown as NotificationSettings;
+  };
+}
+
+const initialSettings = () => settingsFor(AuthorizationStatus.AUTHORIZED);
 
 export const __state = {
   calls: [] as Call[],
   displayed: new Map<string, Notification>(),
   triggers: new Map<string, { notification: Notification; trigger: Trigger }>(),
   channels: new Map<string, AndroidChannel>(),
+  channelGroups: new Map<string, AndroidChannelGroup>(),
+  categories: [] as IOSNotificationCategory[],
+  badgeCount: 0,
   foregroundService: null as null | { task: Promise<void> },
   foregroundServiceTask: null as ForegroundServiceTask | null,
   foregroundObservers: new Set<ForegroundObserver>(),
@@ -179,11 +203,24 @@ const notifee = {
       cancelDelivery(id);
     });
   },
+  async cancelDisplayedNotifications(notificationIds?: string[]) {
+    record('cancelDisplayedNotifications', notificationIds);
+    (notificationIds ?? [...__state.displayed.keys()]).forEach(id => __state.displayed.delete(id));
+  },
+  async cancelTriggerNotifications(notificationIds?: string[]) {
+    record('cancelTriggerNotifications', notificationIds);
+    (notificationIds ?? [...__state.triggers.keys()]).forEach(id => {
+      __state.triggers.delete(id);
+      cancelDelivery(id);
+    });
+  },
   async getDisplayedNotifications() {
-    return [...__state.displayed.values()].map(notification => ({
+    return [...__state.displayed.values()].map((notification): DisplayedNotification => ({
       id: notification.id,
       date: new Date().toISOString(),
       notification,
+      // The declared type requires it; the phone leaves it out for a notice shown at once.
+      trigger: undefined as unknown as Trigger,
     }));
   },
   async getTriggerNotificationIds() {
@@ -196,6 +233,86 @@ const notifee = {
     record('createChannel', channel);
     __state.channels.set(channel.id, channel);
     return channel.id;
+  },
+  async createChannels(channels: AndroidChannel[]) {
+    await Promise.all(channels.map(channel => notifee.createChannel(channel)));
+  },
+  async createChannelGroup(channelGroup: AndroidChannelGroup) {
+    record('createChannelGroup', channelGroup);
+    __state.channelGroups.set(channelGroup.id, channelGroup);
+    return channelGroup.id;
+  },
+  async createChannelGroups(channelGroups: AndroidChannelGroup[]) {
+    await Promise.all(channelGroups.map(group => notifee.createChannelGroup(group)));
+  },
+  async deleteChannel(channelId: string) {
+    record('deleteChannel', channelId);
+    __state.channels.delete(channelId);
+  },
+  async deleteChannelGroup(channelGroupId: string) {
+    record('deleteChannelGroup', channelGroupId);
+    __state.channelGroups.delete(channelGroupId);
+  },
+  async getChannel(channelId: string) {
+    const channel = __state.channels.get(channelId);
+    return channel ? { ...channel, blocked: false } : null;
+  },
+  async getChannels() {
+    return [...__state.channels.values()].map(channel => ({ ...channel, blocked: false }));
+  },
+  async isChannelCreated(channelId: string) {
+    return __state.channels.has(channelId);
+  },
+  async isChannelBlocked(_channelId: string) {
+    return false;
+  },
+  async getChannelGroup(channelGroupId: string) {
+    const group = __state.channelGroups.get(channelGroupId);
+    return group ? { ...group, blocked: false, channels: [] } : null;
+  },
+  async getChannelGroups() {
+    return [...__state.channelGroups.values()].map(group => ({
+      ...group,
+      blocked: false,
+      channels: [],
+    }));
+  },
+  async setNotificationCategories(categories: IOSNotificationCategory[]) {
+    record('setNotificationCategories', categories);
+    __state.categories = categories;
+  },
+  async getNotificationCategories() {
+    return __state.categories;
+  },
+  async getBadgeCount() {
+    return __state.badgeCount;
+  },
+  async setBadgeCount(count: number) {
+    __state.badgeCount = Math.max(0, count);
+  },
+  async incrementBadgeCount(incrementBy = 1) {
+    __state.badgeCount += incrementBy;
+  },
+  async decrementBadgeCount(decrementBy = 1) {
+    __state.badgeCount = Math.max(0, __state.badgeCount - decrementBy);
+  },
+  async openAlarmPermissionSettings() {
+    record('openAlarmPermissionSettings');
+  },
+  async openBatteryOptimizationSettings() {
+    record('openBatteryOptimizationSettings');
+  },
+  async isBatteryOptimizationEnabled() {
+    return false;
+  },
+  async getPowerManagerInfo() {
+    return { manufacturer: 'Simulated', model: 'Phone', version: '1', activity: null };
+  },
+  async openPowerManagerSettings() {
+    record('openPowerManagerSettings');
+  },
+  hideNotificationDrawer() {
+    record('hideNotificationDrawer');
   },
   async requestPermission() {
     record('requestPermission');
@@ -245,7 +362,7 @@ export async function __emitBackgroundEvent(event: Event): Promise<void> {
 }
 
 export function __setAuthorizationStatus(status: NotificationEnums.AuthorizationStatus): void {
-  __state.settings = { ...__state.settings, authorizationStatus: status };
+  __state.settings = settingsFor(status);
 }
 
 export function __reset(): void {
@@ -254,9 +371,12 @@ export function __reset(): void {
   __state.triggers.clear();
   [...deliveryTimers.keys()].forEach(cancelDelivery);
   __state.channels.clear();
+  __state.channelGroups.clear();
+  __state.categories = [];
+  __state.badgeCount = 0;
   __state.foregroundService = null;
   __state.foregroundObservers.clear();
   __state.settings = initialSettings();
 }
 
-export default notifee as unknown as ModuleWithStatics;
+export default notifee satisfies ModuleWithStatics;

@@ -1,26 +1,21 @@
 // In-memory crash reporter: records what the app reports and the scope it sets, sends nothing.
+import { Scope } from '@sentry/core';
 import React from 'react';
 import type * as Sentry from '@sentry/react-native';
-
-type ScopeState = {
-  user: Sentry.User | null;
-  tags: Record<string, unknown>;
-  extras: Record<string, unknown>;
-  contexts: Record<string, unknown>;
-};
 
 export type ReportedEvent =
   | { kind: 'exception'; exception: unknown; hint?: unknown }
   | { kind: 'message'; message: string; level?: unknown };
 
-const emptyScope = (): ScopeState => ({ user: null, tags: {}, extras: {}, contexts: {} });
+// The package's own scope class (plain JavaScript), so the app clears and fills a real scope.
+let currentScope = new Scope();
+let isolationScope = new Scope();
+let globalScope = new Scope();
 
 const state = {
   options: undefined as Sentry.ReactNativeOptions | undefined,
   events: [] as ReportedEvent[],
   breadcrumbs: [] as Sentry.Breadcrumb[],
-  scope: emptyScope(),
-  scopeClears: 0,
 };
 
 let lastId = 0;
@@ -48,54 +43,26 @@ export const addBreadcrumb: typeof Sentry.addBreadcrumb = breadcrumb => {
 };
 
 export const setUser: typeof Sentry.setUser = user => {
-  state.scope.user = user;
+  isolationScope.setUser(user);
 };
 
 export const setTag: typeof Sentry.setTag = (key, value) => {
-  state.scope.tags[key] = value;
+  isolationScope.setTag(key, value);
 };
 
 export const setExtra: typeof Sentry.setExtra = (key, value) => {
-  state.scope.extras[key] = value;
+  isolationScope.setExtra(key, value);
 };
 
 export const setContext: typeof Sentry.setContext = (name, context) => {
-  state.scope.contexts[name] = context;
+  isolationScope.setContext(name, context);
 };
 
-const scope = {
-  clear() {
-    state.scope = emptyScope();
-    state.scopeClears += 1;
-    return scope;
-  },
-  setUser(user: Sentry.User | null) {
-    setUser(user);
-    return scope;
-  },
-  setTag(key: string, value: Parameters<typeof Sentry.setTag>[1]) {
-    setTag(key, value);
-    return scope;
-  },
-  setExtra(key: string, value: unknown) {
-    setExtra(key, value);
-    return scope;
-  },
-  setContext(name: string, context: Record<string, unknown> | null) {
-    setContext(name, context);
-    return scope;
-  },
-};
+export const getCurrentScope: typeof Sentry.getCurrentScope = () => currentScope;
 
-export const getCurrentScope: typeof Sentry.getCurrentScope = () =>
-  scope as unknown as ReturnType<typeof Sentry.getCurrentScope>;
+export const getIsolationScope: typeof Sentry.getIsolationScope = () => isolationScope;
 
-export const getIsolationScope: typeof Sentry.getIsolationScope = getCurrentScope;
-
-export const getGlobalScope: typeof Sentry.getGlobalScope = getCurrentScope;
-
-export const withScope = ((callback: (s: ReturnType<typeof getCurrentScope>) => unknown) =>
-  callback(getCurrentScope())) as typeof Sentry.withScope;
+export const getGlobalScope: typeof Sentry.getGlobalScope = () => globalScope;
 
 export const wrap: typeof Sentry.wrap = RootComponent => RootComponent;
 
@@ -139,12 +106,21 @@ export function __events(): ReportedEvent[] {
   return [...state.events];
 }
 
-/** Test helper: the options given to init(), the current scope and how often it was cleared. */
+/** Test helper: the options given to init(), what the scopes hold and the breadcrumbs. */
 export function __state() {
+  const { user, tags, extra, contexts } = {
+    ...globalScope.getScopeData(),
+    ...isolationScope.getScopeData(),
+  };
+  const current = currentScope.getScopeData();
   return {
     options: state.options,
-    scope: state.scope,
-    scopeClears: state.scopeClears,
+    scope: {
+      user: { ...user, ...current.user },
+      tags: { ...tags, ...current.tags },
+      extras: { ...extra, ...current.extra },
+      contexts: { ...contexts, ...current.contexts },
+    },
     breadcrumbs: [...state.breadcrumbs],
   };
 }
@@ -153,6 +129,7 @@ export function __reset(): void {
   state.options = undefined;
   state.events = [];
   state.breadcrumbs = [];
-  state.scope = emptyScope();
-  state.scopeClears = 0;
+  currentScope = new Scope();
+  isolationScope = new Scope();
+  globalScope = new Scope();
 }

@@ -2,6 +2,7 @@
 // loading the module that reads it (most values are read once at load).
 import type DeviceInfoModule from 'react-native-device-info';
 import { currentOS } from '@foundation/helpers/currentOS';
+import { defaultAnswers } from './defaultAnswers';
 
 const defaults = () => ({
   bundleId: 'com.tandrevel.app.development',
@@ -30,8 +31,9 @@ export function __reset(): void {
 
 type DeviceInfoFunctions = typeof DeviceInfoModule;
 
-/** The functions of the package the simulated phone answers, with the package's signatures. */
+/** Every function of the package: the simulated phone's values, the package's defaults for the rest. */
 const DeviceInfo = {
+  ...defaultAnswers,
   getBundleId: () => values.bundleId,
   getVersion: () => values.version,
   getBuildNumber: () => values.buildNumber,
@@ -47,7 +49,11 @@ const DeviceInfo = {
   isTablet: () => false,
   getManufacturerSync: () => values.manufacturer,
   isEmulatorSync: () => values.isEmulator,
-} satisfies Partial<DeviceInfoFunctions>;
+  getManufacturer: async () => values.manufacturer,
+  isEmulator: async () => values.isEmulator,
+  useManufacturer: () => ({ loading: false, result: values.manufacturer }),
+  useIsEmulator: () => ({ loading: false, result: values.isEmulator }),
+} satisfies DeviceInfoFunctions;
 
 export const {
   getBundleId,

@@ -6,6 +6,7 @@ import fontAwesome5SolidGlyphs from '@react-native-vector-icons/fontawesome5/gly
 import ioniconGlyphs from '@react-native-vector-icons/ionicons/glyphmaps/Ionicons.json';
 import { hideFocusModeToolTip } from '@engine/focusMode/focusModeCreators';
 import { __setAuthorizationStatus } from '@platform/standins/@notifee__react-native';
+import { focusModeService } from '@platform/service/handlers/focusMode';
 import { __calls as analyticsCalls } from '@platform/standins/posthog-react-native';
 import { navigate, navigationRef } from '../navigationHelper';
 import { onboardingInitialRoute } from '../OnBoardingNavigator';
@@ -314,6 +315,8 @@ describe('running-focus bubble', () => {
 
   it('floats over the Focus tab on every tab while a session runs, until the focus screen hides it', async () => {
     const finish = new Date(Date.now() + 20 * 60 * 1000).toISOString();
+    // Home reloads the running sequence from the service, so the service knows the session too.
+    focusModeService.runningSessionFinishTime = finish;
     await renderMainTabs({ ...SIGNED_IN_USER, current_focus_mode_finish_time: finish });
     // The tab bar draws each icon twice, tinted active and inactive, and fades between them.
     const bubbles = () => screen.queryAllByTestId('test:id/running-focus-bubble');

@@ -1,5 +1,6 @@
 import './spanishDevice';
 import { strings } from '@foundation/texts';
+import { focusModeService } from '@platform/service/handlers/focusMode';
 import {
   dispatch,
   onboardingDoneAction,
@@ -16,6 +17,8 @@ beforeEach(resetApp);
 
 it('labels the tabs by their English route names while the texts around them are Spanish', async () => {
   const finish = new Date(Date.now() + 20 * 60 * 1000).toISOString();
+  // Home reloads the running sequence from the service, so the service knows the session too.
+  focusModeService.runningSessionFinishTime = finish;
   dispatch(
     pushAskedAction(true),
     signInAction({ ...SIGNED_IN_USER, current_focus_mode_finish_time: finish }),

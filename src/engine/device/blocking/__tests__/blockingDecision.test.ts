@@ -126,6 +126,20 @@ describe('checkIfDistractionBlockingShouldBeEnabled', () => {
       reason: ON.focusModeActivated,
     },
     {
+      name: 'a session of another device with exactly 25 minutes left',
+      at: '18:00',
+      input: () => ({ ...ready, user: finishingIn(25 * 60 * 1000) }),
+      on: true,
+      reason: ON.focusModeActivated,
+    },
+    {
+      name: 'a session of another device with exactly one hour left',
+      at: '18:00',
+      input: () => ({ ...ready, user: finishingIn(60 * 60 * 1000) }),
+      on: true,
+      reason: ON.focusModeActivated,
+    },
+    {
       name: 'a session of another device ending in 0.9 seconds',
       at: '18:00',
       input: () => ({ ...ready, user: finishingIn(900) }),

@@ -21,6 +21,7 @@ import { setCanStartRoutine } from '@engine/routine/activityCreators';
 import { fullRoutineData } from '@engine/routine/routineCreators';
 import type { RoutineSettings } from '@engine/routine/routineTypes';
 import { addInfoLog } from '@foundation/log/fileLog';
+import { isBlockingApplied, subscribeToBlockingApplied } from '../appliedBlocking';
 import { BACKGROUND_FETCH_TASK_ID } from '../periodicBlockingRun';
 import { useHandleBackgroundFetch } from '../useHandleBackgroundFetch';
 import { useShouldEnableDistractionBlocking } from '../useShouldEnableDistractionBlocking';
@@ -258,12 +259,14 @@ describe('a periodic run', () => {
 });
 
 describe('the periodic run and the decision runner share what was applied', () => {
-  it('lets a postponement turn off blocking that the periodic run turned on', async () => {
+  it('lets a postponement turn off blocking that the periodic run turned on, telling subscribers of each change', async () => {
     clockAt('2025-03-12T17:00:00');
     serviceData.routineSettings = EVENING_SETTINGS;
     signIn();
     store.dispatch(fullRoutineData(EVENING_SETTINGS));
     store.dispatch(setCanStartRoutine(false));
+    const heard: boolean[] = [];
+    const unsubscribe = subscribeToBlockingApplied(() => heard.push(isBlockingApplied()));
     const runner = renderHook(() => useShouldEnableDistractionBlocking(), { wrapper });
     await mountHome();
     expect(runner.result.current.isBlocking).toBe(false);
@@ -275,6 +278,9 @@ describe('the periodic run and the decision runner share what was applied', () =
     expect(getDeviceState().isBlocking).toBe(true);
     expect(runner.result.current.isBlocking).toBe(true);
     expect(store.getState().global.blockingReason).toBe("Blocking enabled: It's time to sleep");
+    moveClockTo('2025-03-12T22:20:00');
+    await runTask();
+    expect(heard).toEqual([true]);
 
     await act(async () => {
       store.dispatch(setPostponeActivated(true));
@@ -288,5 +294,14 @@ describe('the periodic run and the decision runner share what was applied', () =
       isBlocking: false,
     });
     expect(sentEvents().map(sent => sent.event)).toContain('blocking-distraction-disabled');
+    expect(heard).toEqual([true, false]);
+
+    unsubscribe();
+    await act(async () => {
+      store.dispatch(setPostponeActivated(false));
+      await settleAll();
+    });
+    expect(runner.result.current.isBlocking).toBe(true);
+    expect(heard).toEqual([true, false]);
   });
 });

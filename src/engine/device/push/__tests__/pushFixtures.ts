@@ -38,17 +38,24 @@ export function holdTodaysMorningList(): void {
 export interface Completion {
   id: string;
   sequence?: string;
-  leader?: string | number;
+  /** The device it was completed on; null for a push that names none. */
+  leader?: string | number | null;
 }
 
 export const androidPush = ({ id, sequence = SEQUENCE, leader = 'desktop-9' }: Completion) => ({
   eventData: JSON.stringify({
     completed_activity_id: id,
     activity_sequence_id: sequence,
-    leader_device_id: leader,
+    leader_device_id: leader ?? undefined,
   }),
 });
 
 export const iOSPush = ({ id, sequence = SEQUENCE, leader = 'desktop-9' }: Completion) => ({
-  userInfo: { data: { activity_id: id, activity_sequence_id: sequence, leader_device_id: leader } },
+  userInfo: {
+    data: {
+      activity_id: id,
+      activity_sequence_id: sequence,
+      leader_device_id: leader ?? undefined,
+    },
+  },
 });

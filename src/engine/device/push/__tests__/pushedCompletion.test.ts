@@ -2,6 +2,7 @@ import { ASYNC_KEYS } from '@foundation/constants';
 import { store } from '@foundation/store/store';
 import { __events as crashReports } from '@platform/standins/@sentry__react-native';
 import { setCompletedActivityId, setRoutineDataToShow } from '@engine/routine/activityCreators';
+import * as routineEngine from '@engine/routine/routineEngine';
 import { pusherActivityCompleted, pusheriOSCompletedActivity } from '../pushedCompletion';
 import {
   clockAt,
@@ -101,6 +102,26 @@ describe.each(PLATFORMS)('a completion pushed to $os', ({ apply: push, prefix })
     expect(state.activity.lastCompletedRoutineName).toBe('MORNING');
     expect(state.activity.lastCompletedRoutineDate).toBe('2025-03-12');
     expect(readKey(ASYNC_KEYS.PREVIOUS_COMPLETED_ROUTINE_DATE)).toBe(new Date().toISOString());
+  });
+
+  it('stores the routine name and date itself, whatever the engine then does', async () => {
+    jest.spyOn(routineEngine, 'routineHasBeenCompleted').mockReturnValue(() => Promise.resolve());
+
+    await apply(push({ id: 'a3' }));
+
+    expect(store.getState().activity).toMatchObject({
+      lastCompletedRoutineName: 'MORNING',
+      lastCompletedRoutineDate: '2025-03-12',
+    });
+    expect(readKey(ASYNC_KEYS.PREVIOUS_COMPLETED_ROUTINE_DATE)).toBe(new Date().toISOString());
+  });
+
+  it('applies a push naming no device while this device has no id', async () => {
+    signIn({ deviceData: undefined });
+
+    await apply(push({ id: 'a2', leader: null }));
+
+    expect(store.getState().user.current_sequence_completed_activities).toEqual(['a1', 'a2']);
   });
 
   it('ignores pushes while signed out', async () => {

@@ -148,6 +148,11 @@ describe('the feature choice', () => {
 describe('the default focus mode', () => {
   const createdModes = () => focusModeService.received.creates;
 
+  // Onboarding runs for an account without focus modes; the fake service seeds the demo user's.
+  beforeEach(() => {
+    focusModeService.modes = [];
+  });
+
   it('is created once, after the server list, with its name and metadata, "android" on iOS too', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     await openOnboardingAt('Goals');
