@@ -3,7 +3,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { Profiler, type ProfilerOnRenderCallback } from 'react';
 import { AppState, Pressable, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 import { setRetryBaseDelay } from '@foundation/api/retryPolicy';
@@ -75,6 +75,8 @@ interface RunnerSetUp {
   progress?: Record<string, RoutineProgress>;
   user?: Record<string, unknown>;
   isPostPoneFlowFromDistractionAlert?: boolean;
+  /** Called at every commit of the whole tree. */
+  onCommit?: ProfilerOnRenderCallback;
 }
 
 function OpeningHome({ item, index }: { item: ActivityRecord; index: number }) {
@@ -95,6 +97,7 @@ export async function openRunner({
   progress = {},
   user = {},
   isPostPoneFlowFromDistractionAlert = false,
+  onCommit = () => undefined,
 }: RunnerSetUp = {}) {
   const store = makeStore({
     user: { ...SIGNED_IN_USER, ...user },
@@ -107,21 +110,23 @@ export async function openRunner({
   );
   const Home = () => <OpeningHome item={item} index={index} />;
   render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <HomeContextProvider>
-          <Stack.Navigator>
-            <Stack.Screen name={NAVIGATION.home} component={Home} />
-            <Stack.Screen name={NAVIGATION.routine_detail} component={RoutineDetail} />
-            {AFTER_RUNNER.map(route => (
-              <Stack.Screen key={route} name={route} component={makePlaceholderScreen(route)} />
-            ))}
-          </Stack.Navigator>
-          <VerifyPasswordModal />
-          <AppMenuOverlay />
-        </HomeContextProvider>
-      </NavigationContainer>
-    </Provider>,
+    <Profiler id="app" onRender={onCommit}>
+      <Provider store={store}>
+        <NavigationContainer ref={navigationRef}>
+          <HomeContextProvider>
+            <Stack.Navigator>
+              <Stack.Screen name={NAVIGATION.home} component={Home} />
+              <Stack.Screen name={NAVIGATION.routine_detail} component={RoutineDetail} />
+              {AFTER_RUNNER.map(route => (
+                <Stack.Screen key={route} name={route} component={makePlaceholderScreen(route)} />
+              ))}
+            </Stack.Navigator>
+            <VerifyPasswordModal />
+            <AppMenuOverlay />
+          </HomeContextProvider>
+        </NavigationContainer>
+      </Provider>
+    </Profiler>,
   );
   await advance(0);
   await press('open-runner');
