@@ -157,7 +157,10 @@ export function RoutineDetail() {
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+    <View
+      testID="test:id/screen-RoutineDetail"
+      style={[styles.screen, { backgroundColor: colors.background }]}
+    >
       {isYoutube ? (
         <>
           <YoutubeBar

@@ -1,0 +1,111 @@
+import {
+  assert,
+  expectNoConsoleErrors,
+  openApp,
+  readState,
+  signInDemoUserToHome,
+} from './helpers.mjs';
+
+/** A Monday in June at 08:00 in New York: the demo user's morning routine applies. */
+const MORNING = new Date('2026-06-15T08:00:00-04:00');
+
+const byId = (page, id) => page.locator(`[data-testid="test:id/${id}"]`);
+
+async function timeLeft(page) {
+  return byId(page, 'activity-time-left').textContent();
+}
+
+function floatingView(page) {
+  return readState(page, () => window.__tandrevel.device().floatingView);
+}
+
+async function openHabitFromHome(page, index) {
+  await byId(page, `habit-${index}`).click();
+  await byId(page, 'screen-RoutineDetail').waitFor({ state: 'visible', timeout: 10000 });
+}
+
+async function backToHome(page) {
+  await page.getByRole('tab').filter({ hasText: 'Habits' }).click();
+  await byId(page, 'screen-RoutineDetail').waitFor({ state: 'detached', timeout: 10000 });
+}
+
+export const tests = {
+  async 'the demo user runs a timed habit, pauses, leaves, comes back and finishes a habit with "I\'m done"'({
+    context,
+    baseUrl,
+  }) {
+    const phone = await context.browser().newContext({
+      viewport: { width: 420, height: 860 },
+      timezoneId: 'America/New_York',
+    });
+    const page = await phone.newPage();
+    const consoleErrors = [];
+    page.on('console', message => message.type() === 'error' && consoleErrors.push(message.text()));
+    page.on('pageerror', error => consoleErrors.push(String(error)));
+    await page.clock.install({ time: MORNING });
+    await openApp(page, baseUrl);
+    await signInDemoUserToHome(page);
+    await byId(page, 'habit-0').waitFor({ state: 'visible', timeout: 15000 });
+
+    // The first habit, one minute of drinking water, starts from Home's start button.
+    await byId(page, 'start-routine').click();
+    await byId(page, 'screen-RoutineDetail').waitFor({ state: 'visible', timeout: 10000 });
+    assert.equal(await timeLeft(page), '01:00');
+    await page.clock.runFor(3000);
+    assert.equal(await timeLeft(page), '00:57');
+    assert.deepEqual(await floatingView(page), {
+      show: true,
+      secondsLeft: 57,
+      activityName: 'Drink a glass of water',
+      completionRequirements: '',
+      isPaused: false,
+    });
+
+    // Paused, the time stands still and the skip link shows; resumed, it counts on.
+    await byId(page, 'play-pause-activity').click();
+    await page.clock.runFor(5000);
+    assert.equal(await timeLeft(page), '00:57');
+    assert.equal((await floatingView(page))?.isPaused, true);
+    await page.getByText('Skip this habit today').waitFor({ state: 'visible' });
+    await byId(page, 'play-pause-activity').click();
+    await page.clock.runFor(2000);
+    assert.equal(await timeLeft(page), '00:55');
+
+    // Leaving keeps the resume point: the next opening continues one second earlier.
+    await backToHome(page);
+    const kept = await readState(
+      page,
+      () => window.__tandrevel.store.getState().routine.routineProcess,
+    );
+    assert.equal(Object.values(kept)[0]?.duration, 54);
+    await openHabitFromHome(page, 0);
+    assert.equal(await timeLeft(page), '00:54');
+    await backToHome(page);
+
+    // "Plan your day" asks for its three priorities and ends with "I'm done".
+    const planIndex = await page
+      .locator('[data-testid^="test:id/habit-"]')
+      .evaluateAll(rows => rows.findIndex(row => row.textContent === 'Plan your day'));
+    assert.ok(planIndex >= 0, 'the demo routine lists "Plan your day"');
+    await openHabitFromHome(page, planIndex);
+    await page.getByText('Write down your three priorities').waitFor({ state: 'visible' });
+    assert.equal(await byId(page, 'activity-time-left').count(), 0);
+    const posted = page.waitForRequest(
+      request =>
+        request.method() === 'POST' &&
+        new URL(request.url()).pathname.endsWith('/completed-activity'),
+      { timeout: 10000 },
+    );
+    await byId(page, 'finish-activity').click();
+    await posted;
+    await byId(page, 'screen-CompleteScreen').waitFor({ state: 'visible', timeout: 10000 });
+    const ticked = await readState(
+      page,
+      () => window.__tandrevel.store.getState().user.current_sequence_completed_activities,
+    );
+    assert.equal(ticked.length, 1);
+
+    expectNoConsoleErrors(consoleErrors);
+    await phone.close();
+  },
+};
