@@ -10,13 +10,7 @@ import type { AppDispatch, RootState } from '@foundation/store/types';
 import { useHomeContext } from '@shell/context/HomeContext';
 import { useAppNavigation } from '@shell/navigation/navigationHelper';
 import { isPasswordRequiredToStopBlocking } from '../password/passwordRules';
-import {
-  clearPostponeRecord,
-  needsCoolOff,
-  readPostponeRecord,
-} from '../stopBlocking/postponeRecord';
-
-export type RunnerStopBlocking = ReturnType<typeof useRunnerStopBlocking>;
+import { choosePostpone } from '../stopBlocking/postponeChoice';
 
 /**
  * The stop-blocking flow as the runner offers it: goals reminder, password gate by the stored
@@ -83,25 +77,13 @@ export function useRunnerStopBlocking(onSkip: () => void) {
       onSkip();
     },
     onSelectPostpone: () => {
-      const now = Date.now();
       setIsChoiceOpen(false);
-      readPostponeRecord()
-        .then(record =>
-          runAfterInteractions(() => {
-            const isEasySkipEnabled =
-              store.getState().user?.userLocalDeviceSettingsData?.MacOS?.kIsEasySkipEnabled ===
-              true;
-            if (needsCoolOff(record, { isEasySkipEnabled, now })) {
-              setIsCoolOffOpen(true);
-              return;
-            }
-            setisShowChoosePostponeTimeModal(true);
-            clearPostponeRecord().catch(error =>
-              addErrorLog('Clearing the postponement record failed', error),
-            );
-          }),
-        )
-        .catch(error => addErrorLog('Reading the postponement record failed', error));
+      choosePostpone({
+        isEasySkipEnabled:
+          store.getState().user?.userLocalDeviceSettingsData?.MacOS?.kIsEasySkipEnabled === true,
+        openCoolOff: () => setIsCoolOffOpen(true),
+        openChooser: () => setisShowChoosePostponeTimeModal(true),
+      });
     },
     onSelectDeactivate: () => {
       setIsChoiceOpen(false);

@@ -20,11 +20,13 @@ import { AppMenuOverlay } from '@screens/placeholders/AppMenu';
 import { makePlaceholderScreen } from '@screens/placeholders/PlaceholderScreen';
 import { HomeContextProvider } from '@shell/context/HomeContext';
 import { navigationRef } from '@shell/navigation/navigationHelper';
+import { advance, press } from '../../__tests__/routineTestKit';
 import { VerifyPasswordModal } from '../../password/VerifyPasswordModal';
 import { RoutineDetail } from '../RoutineDetail';
 
 export * from '@platform/jest/testKit';
 export { act, fireEvent, screen };
+export { advance, press } from '../../__tests__/routineTestKit';
 
 const SIGNED_IN_USER = {
   accessToken: 'access-token-1',
@@ -131,18 +133,6 @@ export async function openRunner({
   await advance(0);
   await press('open-runner');
   return store;
-}
-
-/** Lets timers, deferred work and promise chains run for `ms` of fake time. */
-export async function advance(ms = 0): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
-export async function press(testID: string): Promise<void> {
-  fireEvent.press(screen.getByTestId(testID));
-  await advance(50);
 }
 
 export function timeLeftText(): string {
