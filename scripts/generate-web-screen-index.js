@@ -19,6 +19,9 @@ function webIndexText(phoneIndex) {
   const body = phoneIndex.slice(phoneIndex.indexOf('export const Screens = {'));
   const entries = [...body.matchAll(/^ {2}(\w+)(?:: (\w+)\.(\w+))?,$/gm)].map(m => {
     const [, name, namespace, exported] = m;
+    if (EAGER[name]) {
+      return `  ${name},`;
+    }
     if (!namespace) {
       if (!EAGER[name]) {
         throw new Error(`${name} is imported directly in the phone index; add it to EAGER`);

@@ -6,7 +6,6 @@ export const EmergencyScreen = makePlaceholderScreen('EmergencyScreen');
 export const HelpScreen = makePlaceholderScreen('HelpScreen');
 export const PermissionsScreen = makePlaceholderScreen('PermissionsScreen');
 export const ReasonScreen = makePlaceholderScreen('ReasonScreen');
-export const RoutineDetail = makePlaceholderScreen('RoutineDetail');
 export const ShareLogs = makePlaceholderScreen('ShareLogs');
 export const SkippedScreen = makePlaceholderScreen('SkippedScreen');
 export const WindDownScreen = makePlaceholderScreen('WindDownScreen');

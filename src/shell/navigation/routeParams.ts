@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NAVIGATION } from '@foundation/constants/navigation';
+import type { ActivityRecord } from '@engine/routine/routineTypes';
 
 /**
  * The parameters of every route, by route name. A route name means the same screen parameters in
@@ -20,12 +21,20 @@ export interface ManageAppsParams {
   isOnboarding?: boolean;
 }
 
+export interface RoutineDetailParams {
+  /** The activity to run, taken from today's list. */
+  item: ActivityRecord;
+  /** Its position in today's list: ticks and completion records use it. */
+  indexNumber: number;
+}
+
 /** The screens' own routes, shared by the stacks that hold them. */
 interface DeclaredParams {
   ManageApps: ManageAppsParams | undefined;
   // The block-list editor in the onboarding stack; the hub elsewhere, which ignores it.
   ManageBlocklist: ManageAppsParams | undefined;
   AppsBlockList: ManageAppsParams | undefined;
+  RoutineDetail: RoutineDetailParams;
 }
 
 type ScreenParams = Omit<{ [Name in N[keyof N]]: UndeclaredParams }, keyof DeclaredParams> &

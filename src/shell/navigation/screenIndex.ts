@@ -10,6 +10,7 @@ import * as WebScreens from '@screens/account/webScreens';
 import * as FocusScreens from '@screens/routine/focusScreens';
 import * as Placeholders from '@screens/placeholders';
 import { Home } from '@screens/routine/home/Home';
+import * as Runner from '@screens/routine/runner';
 
 export const Screens = {
   AccountSettings: SettingsScreens.AccountSettings,
@@ -39,7 +40,7 @@ export const Screens = {
   PushNotificationPermission: OnboardingScreens.PushNotificationPermission,
   Profile: SettingsScreens.Profile,
   ReasonScreen: Placeholders.ReasonScreen,
-  RoutineDetail: Placeholders.RoutineDetail,
+  RoutineDetail: Runner.RoutineDetail,
   Settings: SettingsScreens.Settings,
   ShareLogs: Placeholders.ShareLogs,
   SignIn: Account.SignIn,

@@ -59,7 +59,7 @@ export const Screens = {
   ),
   Profile: lazyScreen(() => import('@screens/account/settings').then(m => m.Profile)),
   ReasonScreen: lazyScreen(() => import('@screens/placeholders').then(m => m.ReasonScreen)),
-  RoutineDetail: lazyScreen(() => import('@screens/placeholders').then(m => m.RoutineDetail)),
+  RoutineDetail: lazyScreen(() => import('@screens/routine/runner').then(m => m.RoutineDetail)),
   Settings: lazyScreen(() => import('@screens/account/settings').then(m => m.Settings)),
   ShareLogs: lazyScreen(() => import('@screens/placeholders').then(m => m.ShareLogs)),
   SignIn: lazyScreen(() => import('@screens/account').then(m => m.SignIn)),
@@ -76,6 +76,6 @@ export const Screens = {
   VideoTutorials: lazyScreen(() =>
     import('@screens/account/webScreens').then(m => m.VideoTutorials),
   ),
-  Welcome: lazyScreen(() => import('@screens/account').then(m => m.Welcome)),
+  Welcome,
   WindDownScreen: lazyScreen(() => import('@screens/placeholders').then(m => m.WindDownScreen)),
 };

@@ -22,7 +22,7 @@ export interface HabitOpening {
   openIndex: number;
   navigate: (
     route: typeof NAVIGATION.routine_detail,
-    params: { item: unknown; indexNumber: number },
+    params: { item: ActivityRecord; indexNumber: number },
   ) => void;
 }
 

@@ -136,7 +136,7 @@ export function useHome() {
     openIndex,
     navigate: (
       route: typeof NAVIGATION.routine_detail,
-      params: { item: unknown; indexNumber: number },
+      params: { item: ActivityRecord; indexNumber: number },
     ) => navigation.navigate(route, params),
   };
 

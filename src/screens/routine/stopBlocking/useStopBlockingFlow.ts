@@ -9,12 +9,8 @@ import { onPostPoneFlowFromDistractionAlert } from '@engine/routine/serviceEvent
 import { useHomeContext } from '@shell/context/HomeContext';
 import { useAppNavigation } from '@shell/navigation/navigationHelper';
 import { useIsPasswordRequired } from '../password/useIsPasswordRequired';
-import {
-  clearPostponeRecord,
-  isPostponeRecordOfToday,
-  needsCoolOff,
-  readPostponeRecord,
-} from './postponeRecord';
+import { choosePostpone, openChooserWithClearedCount } from './postponeChoice';
+import { isPostponeRecordOfToday, readPostponeRecord } from './postponeRecord';
 
 export type StopBlockingFlow = ReturnType<typeof useStopBlockingFlow>;
 
@@ -51,12 +47,10 @@ export function useStopBlockingFlow(currentRoutineName: string | null | undefine
     setIsChoiceOpen(true);
   }, []);
 
-  const openChooserWithFreshCount = useCallback(() => {
-    setisShowChoosePostponeTimeModal(true);
-    clearPostponeRecord().catch(error =>
-      addErrorLog('Clearing the postponement record failed', error),
-    );
-  }, [setisShowChoosePostponeTimeModal]);
+  const openChooserWithFreshCount = useCallback(
+    () => openChooserWithClearedCount(() => setisShowChoosePostponeTimeModal(true)),
+    [setisShowChoosePostponeTimeModal],
+  );
 
   const askToStopBlocking = useCallback(() => {
     addInfoLog('User pressed on Please Spareme Button on HomeScreen');
@@ -98,19 +92,12 @@ export function useStopBlockingFlow(currentRoutineName: string | null | undefine
   const choice = {
     isVisible: isChoiceOpen,
     onSelectPostpone: () => {
-      const now = Date.now();
       setIsChoiceOpen(false);
-      readPostponeRecord()
-        .then(record =>
-          runAfterInteractions(() => {
-            if (needsCoolOff(record, { isEasySkipEnabled, now })) {
-              setIsCoolOffOpen(true);
-            } else {
-              openChooserWithFreshCount();
-            }
-          }),
-        )
-        .catch(error => addErrorLog('Reading the postponement record failed', error));
+      choosePostpone({
+        isEasySkipEnabled,
+        openCoolOff: () => setIsCoolOffOpen(true),
+        openChooser: () => setisShowChoosePostponeTimeModal(true),
+      });
     },
     onSelectDeactivate: () => {
       setIsChoiceOpen(false);

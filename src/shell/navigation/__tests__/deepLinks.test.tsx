@@ -10,6 +10,7 @@ import {
   renderRootNavigator,
   resetApp,
   signInAction,
+  RUNNER_PARAMS,
   stackRoutesHolding,
 } from './navigationTestKit';
 
@@ -56,7 +57,7 @@ describe('links into the running app', () => {
   it('"tandrevel://home" goes back to Home in the main tabs, from another screen of another tab', async () => {
     dispatch(pushAskedAction(true), ...NAVIGATORS.main);
     await renderRootNavigator();
-    await goTo('RoutineDetail');
+    await goTo('RoutineDetail', RUNNER_PARAMS);
     await goTo('Settings');
     expect(focusedRoutes()).toEqual(['Settings', 'Settings']);
 

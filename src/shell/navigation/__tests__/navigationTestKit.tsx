@@ -192,3 +192,16 @@ server.events.on('request:start', ({ request }) => {
 });
 
 export { screen };
+
+/** A habit the runner can open: "I'm done" ends it, so nothing counts down in these tests. */
+export const RUNNER_PARAMS = {
+  item: {
+    id: 'habit-1',
+    name: 'Stretch',
+    activity_sequence_id: 'sequence-1',
+    duration_seconds: 60,
+    priority: 'HIGH',
+    completion_requirements: 'Touch your toes',
+  },
+  indexNumber: 0,
+};

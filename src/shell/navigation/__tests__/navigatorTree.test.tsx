@@ -23,6 +23,7 @@ import {
   screen,
   signInAction,
   SIGNED_IN_USER,
+  RUNNER_PARAMS,
   stackRoutesHolding,
   tabBarLabels,
 } from './navigationTestKit';
@@ -212,7 +213,7 @@ describe('main tabs', () => {
 
   it("keeps a tab's stack with its screens while another tab is shown", async () => {
     await renderMainTabs();
-    await goTo('RoutineDetail');
+    await goTo('RoutineDetail', RUNNER_PARAMS);
     await pressTab('Help');
     await pressTab('Habits');
     expect(focusedRoutes()).toEqual(['Habits', 'RoutineDetail']);
@@ -246,7 +247,11 @@ describe('transitions', () => {
   ] as const)('on %s %s opens with the animation %s', async (os, route, animation, nested) => {
     jest.replaceProperty(Platform, 'OS', os);
     await renderMainTabs();
-    await (nested ? goTo('Settings', nested) : goTo(route));
+    await (nested
+      ? goTo('Settings', nested)
+      : route === 'RoutineDetail'
+        ? goTo(route, RUNNER_PARAMS)
+        : goTo(route));
     expect(focusedRoutes().at(-1)).toBe(route);
     const options = navigationRef.getCurrentOptions() as StackNavigationOptions | undefined;
     expect(options?.animation).toBe(animation);
@@ -331,9 +336,9 @@ describe('running-focus bubble', () => {
 describe('navigation by route name', () => {
   it('goes back to the copy the current stack holds rather than stacking another', async () => {
     await renderMainTabs();
-    await goTo('RoutineDetail');
+    await goTo('RoutineDetail', RUNNER_PARAMS);
     await goTo('CompleteScreen');
-    await goTo('RoutineDetail');
+    await goTo('RoutineDetail', RUNNER_PARAMS);
     expect(stackRoutesHolding('Home')).toEqual(['Home', 'RoutineDetail']);
   });
 

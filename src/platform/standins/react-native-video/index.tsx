@@ -1,0 +1,3 @@
+// Jest's players load only when a test says so.
+export * from './SimulatedVideo';
+export { default } from './SimulatedVideo';

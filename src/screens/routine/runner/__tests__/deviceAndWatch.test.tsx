@@ -1,0 +1,135 @@
+import { DeviceEventEmitter } from 'react-native';
+import { setActivitySpecificAllowedApps } from '@engine/device/native/overlayModuleCalls';
+import { getDeviceState, nativeCallsOf } from '@platform/nativeModules/simulatedDevice';
+import { __isAwake } from '@platform/standins/@sayem314__react-native-keep-awake';
+import {
+  __calls as orientationCalls,
+  __emitDeviceOrientation,
+  __emitOrientation,
+} from '@platform/standins/react-native-orientation-locker';
+import {
+  __emitWatchEvent,
+  __state as iosWatch,
+} from '@platform/standins/react-native-watch-connectivity';
+import {
+  act,
+  activity,
+  advance,
+  onPlatform,
+  openRunner,
+  press,
+  resetRunnerWorld,
+  routeStack,
+  screen,
+} from './runnerTestKit';
+
+beforeEach(() => resetRunnerWorld(new Date('2026-12-28T09:00:00-05:00').getTime()));
+afterEach(() => jest.useRealTimers());
+
+function isPausedOnScreen(): boolean {
+  return screen.getByTestId('test:id/play-pause-activity').props.accessibilityLabel === 'play';
+}
+
+async function watchSays(os: 'android' | 'ios', text: string) {
+  await act(async () => {
+    if (os === 'android') {
+      DeviceEventEmitter.emit('sendDataToRN', { message: text });
+    } else {
+      __emitWatchEvent('message', { sendDataToRN: text });
+    }
+  });
+}
+
+describe('watch input', () => {
+  it.each(['android', 'ios'] as const)(
+    'on %s "Pause" pauses and any other text plays',
+    async os => {
+      onPlatform(os);
+      await openRunner();
+      await watchSays(os, 'Pause');
+      expect(isPausedOnScreen()).toBe(true);
+      await watchSays(os, 'Resume');
+      expect(isPausedOnScreen()).toBe(false);
+      await watchSays(os, 'Pausa');
+      expect(isPausedOnScreen()).toBe(false);
+    },
+  );
+});
+
+describe('watch messages out', () => {
+  it('sends "Pause" on a press that pauses, "Resume" on one that resumes, and "Finished" at the end', async () => {
+    onPlatform('android');
+    await openRunner({ item: activity({ duration_seconds: 3 }) });
+    await press('test:id/play-pause-activity');
+    await press('test:id/play-pause-activity');
+    await advance(4000);
+    const texts = nativeCallsOf('TandrevelWearCommunicationModule', 'sendDataToWearApp').map(
+      ([text]) => String(text),
+    );
+    expect(texts.map(text => text.match(/Pause|Resume|Finished/)?.[0])).toEqual([
+      'Resume',
+      'Pause',
+      'Finished',
+    ]);
+  });
+
+  it('sends the iOS watch the same texts', async () => {
+    onPlatform('ios');
+    await openRunner({ item: activity({ completion_requirements: 'One page' }) });
+    await press('test:id/finish-activity');
+    expect(JSON.stringify(iosWatch.sent)).toContain('Finished');
+  });
+});
+
+describe('orientation', () => {
+  it('follows the device: landscape reports lock landscape, others portrait, unknown is ignored', async () => {
+    await openRunner();
+    orientationCalls.length = 0;
+    await act(async () => __emitDeviceOrientation('LANDSCAPE-RIGHT'));
+    await act(async () => __emitDeviceOrientation('UNKNOWN'));
+    await act(async () => __emitDeviceOrientation('FACE-UP'));
+    expect(orientationCalls.map(call => call.method)).toEqual([
+      'lockToLandscape',
+      'lockToPortrait',
+    ]);
+  });
+
+  it('locks portrait for the note dialog over a YouTube video and returns to landscape-left on save', async () => {
+    await openRunner({
+      item: activity({
+        take_notes: 'DURING_ACTIVITY',
+        video_urls: ['https://www.youtube.com/watch?v=abcDEF12345'],
+      }),
+    });
+    await act(async () => __emitOrientation('LANDSCAPE-RIGHT'));
+    orientationCalls.length = 0;
+    await press('test:id/open-add-note');
+    expect(orientationCalls.map(call => call.method)).toEqual(['lockToPortrait']);
+    await press('test:id/save-note-from-modal');
+    expect(orientationCalls.map(call => call.method)).toEqual([
+      'lockToPortrait',
+      'lockToLandscapeLeft',
+    ]);
+    expect(screen.queryByTestId('test:id/save-note-from-modal')).toBeNull();
+  });
+});
+
+describe('opening and closing', () => {
+  it('keeps the screen awake and sets guilt-free mode while open, and undoes it all on closing', async () => {
+    onPlatform('android');
+    // Home sets the habit's own allowed apps before it opens the runner.
+    setActivitySpecificAllowedApps(['com.example.notes']);
+    const store = await openRunner({
+      item: activity({ show_saved_distracting_websites: true, completion_requirements: 'Done' }),
+    });
+    expect(__isAwake()).toBe(true);
+    expect(getDeviceState().activitySpecificAllowedApps).toEqual(['com.example.notes']);
+    expect(store.getState().activity.isInGuiltFreeMode).toBe(true);
+
+    await press('test:id/finish-activity');
+    expect(routeStack()).toEqual(['Home', 'CompleteScreen']);
+    expect(__isAwake()).toBe(false);
+    expect(store.getState().activity.isInGuiltFreeMode).toBe(false);
+    expect(getDeviceState().activitySpecificAllowedApps).toEqual([]);
+  });
+});
