@@ -46,9 +46,14 @@ export function __fireTimeout(taskId: string = DEFAULT_FETCH_TASK_ID): void {
 }
 
 const BackgroundFetch = {
-  STATUS_RESTRICTED: 0 as BackgroundFetchStatus,
-  STATUS_DENIED: 1 as BackgroundFetchStatus,
+  STATUS_RESTRICTED: 0,
+  STATUS_DENIED: 1,
   STATUS_AVAILABLE,
+  NETWORK_TYPE_NONE: 0,
+  NETWORK_TYPE_ANY: 1,
+  NETWORK_TYPE_UNMETERED: 2,
+  NETWORK_TYPE_NOT_ROAMING: 3,
+  NETWORK_TYPE_CELLULAR: 4,
   async configure(config: BackgroundFetchConfig, onEvent: TaskHandler, onTimeout?: TaskHandler) {
     // Like the real scheduler, a new configuration replaces the handlers of the previous one.
     __state.configurations.push({ ...config });
@@ -79,6 +84,7 @@ const BackgroundFetch = {
   registerHeadlessTask(task: (event: HeadlessEvent) => Promise<void>): void {
     __state.headlessTask = task;
   },
-} satisfies Omit<typeof RealBackgroundFetch, 'prototype' | `NETWORK_TYPE_${string}`>;
+  // A class's prototype is no member a caller uses; every static is.
+} satisfies Omit<typeof RealBackgroundFetch, 'prototype'>;
 
 export default BackgroundFetch;

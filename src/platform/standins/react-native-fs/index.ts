@@ -2,6 +2,7 @@
 // written; every call is recorded, and a test can make the next call of a method fail.
 import type * as RealFS from 'react-native-fs';
 import { decode, encode } from './bytes';
+import { deviceOnlyCalls } from './deviceOnlyCalls';
 
 type Entry = { kind: 'file'; bytes: Uint8Array; mtime: Date } | { kind: 'folder'; mtime: Date };
 
@@ -14,6 +15,13 @@ export const DocumentDirectoryPath = '/sandbox/Documents';
 export const CachesDirectoryPath = '/sandbox/Caches';
 export const ExternalCachesDirectoryPath = '/sandbox/ExternalCaches';
 export const TemporaryDirectoryPath = '/sandbox/tmp';
+export const MainBundlePath = '/sandbox/App.app';
+export const LibraryDirectoryPath = '/sandbox/Library';
+export const DownloadDirectoryPath = '/sandbox/Download';
+export const ExternalDirectoryPath = '/sandbox/External';
+export const ExternalStorageDirectoryPath = '/sandbox/ExternalStorage';
+export const PicturesDirectoryPath = '/sandbox/Pictures';
+export const FileProtectionKeys = '';
 
 /** Collapses repeated slashes and drops a trailing one: "/a//b/" is "/a/b". */
 export function normalisePath(path: string): string {
@@ -207,6 +215,13 @@ const RNFS = {
   CachesDirectoryPath,
   ExternalCachesDirectoryPath,
   TemporaryDirectoryPath,
+  MainBundlePath,
+  LibraryDirectoryPath,
+  DownloadDirectoryPath,
+  ExternalDirectoryPath,
+  ExternalStorageDirectoryPath,
+  PicturesDirectoryPath,
+  FileProtectionKeys,
   exists,
   mkdir,
   readDir,
@@ -218,7 +233,8 @@ const RNFS = {
   copyFile,
   moveFile,
   unlink,
-} satisfies Partial<typeof RealFS>;
+  ...deviceOnlyCalls,
+} satisfies typeof RealFS;
 
 export default RNFS;
 
