@@ -54,12 +54,17 @@ const BackgroundFetch = {
   NETWORK_TYPE_UNMETERED: 2,
   NETWORK_TYPE_NOT_ROAMING: 3,
   NETWORK_TYPE_CELLULAR: 4,
-  async configure(config: BackgroundFetchConfig, onEvent: TaskHandler, onTimeout?: TaskHandler) {
+  configure(config: BackgroundFetchConfig, onEvent: TaskHandler, onTimeout?: TaskHandler) {
+    // As the package does: a missing run handler throws at once (a plain string), and without a
+    // time-out handler the run is finished when its time is up.
+    if (typeof onEvent !== 'function') {
+      throw 'BackgroundFetch requires an event callback at 2nd argument';
+    }
     // Like the real scheduler, a new configuration replaces the handlers of the previous one.
     __state.configurations.push({ ...config });
     __state.onEvent = onEvent;
-    __state.onTimeout = onTimeout;
-    return STATUS_AVAILABLE;
+    __state.onTimeout = onTimeout ?? (taskId => BackgroundFetch.finish(taskId));
+    return Promise.resolve(STATUS_AVAILABLE);
   },
   async scheduleTask(config: TaskConfig) {
     __state.scheduledTasks = __state.scheduledTasks.filter(task => task.taskId !== config.taskId);

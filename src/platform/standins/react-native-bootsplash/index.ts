@@ -32,7 +32,7 @@ export function useHideAnimation(
       style: { flex: 1, backgroundColor: manifest.background },
       onLayout: () => {
         if (ready) {
-          hide().then(animate);
+          void hide().then(animate);
         }
       },
     },
