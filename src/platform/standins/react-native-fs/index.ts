@@ -39,8 +39,11 @@ function baseName(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
 }
 
-function notFound(path: string): Error {
-  return new Error(`ENOENT: no such file or directory, open '${path}'`);
+/** The native side rejects a missing path with the code "ENOENT". */
+function notFound(path: string): Error & { code: string } {
+  return Object.assign(new Error(`ENOENT: no such file or directory, open '${path}'`), {
+    code: 'ENOENT',
+  });
 }
 
 function ensureFolder(path: string): void {
