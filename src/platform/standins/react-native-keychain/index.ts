@@ -1,25 +1,9 @@
 // In-memory secure storage. In the browser build it keeps entries in localStorage so a reload
 // behaves like a phone that keeps its keychain.
 import type * as Keychain from 'react-native-keychain';
-import {
-  ACCESSIBLE,
-  ACCESS_CONTROL,
-  AUTHENTICATION_TYPE,
-  BIOMETRY_TYPE,
-  ERROR_CODE,
-  SECURITY_LEVEL,
-  STORAGE_TYPE,
-} from 'react-native-keychain/lib/module/enums';
+import * as packageEnums from 'react-native-keychain/lib/module/enums';
 
-export {
-  ACCESSIBLE,
-  ACCESS_CONTROL,
-  AUTHENTICATION_TYPE,
-  BIOMETRY_TYPE,
-  ERROR_CODE,
-  SECURITY_LEVEL,
-  STORAGE_TYPE,
-};
+export * from 'react-native-keychain/lib/module/enums';
 
 type Entry = { username: string; password: string };
 
@@ -128,7 +112,7 @@ export const getAllInternetCredentialServers: typeof Keychain.getAllInternetCred
 export const getSupportedBiometryType: typeof Keychain.getSupportedBiometryType = async () => null;
 export const canImplyAuthentication: typeof Keychain.canImplyAuthentication = async () => false;
 export const getSecurityLevel: typeof Keychain.getSecurityLevel = async () =>
-  SECURITY_LEVEL.SECURE_SOFTWARE;
+  packageEnums.SECURITY_LEVEL.SECURE_SOFTWARE;
 export const isPasscodeAuthAvailable: typeof Keychain.isPasscodeAuthAvailable = async () => false;
 
 function notSupported(method: string): Error & { code: string } {
@@ -167,13 +151,7 @@ export function __reset(): void {
 }
 
 export default {
-  SECURITY_LEVEL,
-  ACCESSIBLE,
-  ACCESS_CONTROL,
-  AUTHENTICATION_TYPE,
-  BIOMETRY_TYPE,
-  STORAGE_TYPE,
-  ERROR_CODE,
+  ...packageEnums,
   getSecurityLevel,
   canImplyAuthentication,
   getSupportedBiometryType,
