@@ -4,32 +4,33 @@
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 import type * as Real from '@invertase/react-native-apple-authentication';
+import { declaredEnum } from '../../declaredEnum';
 
-const Scope = { EMAIL: 0, FULL_NAME: 1 } as unknown as typeof Real.AppleRequestScope;
-const Operation = {
+const Scope: typeof Real.AppleRequestScope = { EMAIL: 0, FULL_NAME: 1 };
+const Operation: typeof Real.AppleRequestOperation = {
   IMPLICIT: 0,
   LOGIN: 1,
   REFRESH: 2,
   LOGOUT: 3,
-} as unknown as typeof Real.AppleRequestOperation;
-const State = {
+};
+const State: typeof Real.AppleCredentialState = {
   REVOKED: 0,
   AUTHORIZED: 1,
   NOT_FOUND: 2,
   TRANSFERRED: 3,
-} as unknown as typeof Real.AppleCredentialState;
-const UserStatus = {
+};
+const UserStatus: typeof Real.AppleRealUserStatus = {
   UNSUPPORTED: 0,
   UNKNOWN: 1,
   LIKELY_REAL: 2,
-} as unknown as typeof Real.AppleRealUserStatus;
-const AppleError = {
+};
+const AppleError = declaredEnum<typeof Real.AppleError>({
   UNKNOWN: '1000',
   CANCELED: '1001',
   INVALID_RESPONSE: '1002',
   NOT_HANDLED: '1003',
   FAILED: '1004',
-} as unknown as typeof Real.AppleError;
+});
 
 /** The prefix of the authorization codes this stand-in issues; the rest is the Apple user id. */
 export const APPLE_CODE_PREFIX = 'apple-code:';
@@ -140,18 +141,18 @@ export const appleAuth = {
   State,
 } satisfies typeof Real.appleAuth;
 
-const ButtonType = {
+const ButtonType = declaredEnum<typeof Real.AppleButtonType>({
   DEFAULT: 'SignIn',
   SIGN_IN: 'SignIn',
   CONTINUE: 'Continue',
   SIGN_UP: 'SignUp',
-} as unknown as typeof Real.AppleButtonType;
-const ButtonStyle = {
+});
+const ButtonStyle = declaredEnum<typeof Real.AppleButtonStyle>({
   DEFAULT: 'White',
   WHITE: 'White',
   WHITE_OUTLINE: 'WhiteOutline',
   BLACK: 'Black',
-} as unknown as typeof Real.AppleButtonStyle;
+});
 
 const BUTTON_TEXTS: Record<string, string> = {
   SignIn: 'Sign in with Apple',
@@ -195,12 +196,12 @@ export const appleAuthAndroid = {
     SIGNIN_FAILED: 'SIGNIN_FAILED',
     SIGNIN_CANCELLED: 'SIGNIN_CANCELLED',
   },
-  Scope: { ALL: 'ALL', EMAIL: 'EMAIL', NAME: 'NAME' } as unknown as typeof Real.AndroidScope,
-  ResponseType: {
+  Scope: declaredEnum<typeof Real.AndroidScope>({ ALL: 'ALL', EMAIL: 'EMAIL', NAME: 'NAME' }),
+  ResponseType: declaredEnum<typeof Real.AndroidResponseType>({
     ALL: 'ALL',
     CODE: 'CODE',
     ID_TOKEN: 'ID_TOKEN',
-  } as unknown as typeof Real.AndroidResponseType,
+  }),
 } satisfies Real.AppleAuthAndroid;
 
 export const AppleRequestScope = Scope;

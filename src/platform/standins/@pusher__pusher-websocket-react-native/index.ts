@@ -2,9 +2,13 @@
 // init (tests call its callbacks to play the service's part) and the calls the app made.
 import type {
   Pusher as RealPusher,
+  PusherChannel as RealPusherChannel,
   PusherEvent as RealPusherEvent,
   PusherMember as RealPusherMember,
 } from '@pusher/pusher-websocket-react-native';
+
+/** Every public member of a class (private ones only the class itself can have). */
+type PublicMembers<T> = { [K in keyof T]: T[K] };
 
 type InitOptions = Parameters<RealPusher['init']>[0];
 
@@ -19,6 +23,7 @@ export function __reset(): void {
   __state.initOptions = undefined;
   __state.calls.length = 0;
   __state.nextInitError = undefined;
+  channels.clear();
 }
 
 /** The callbacks the app gave at init; throws when init was not called. */
@@ -33,10 +38,7 @@ function record(method: string, ...args: unknown[]): void {
   __state.calls.push({ method, args });
 }
 
-export class PusherEvent implements Pick<
-  RealPusherEvent,
-  'channelName' | 'eventName' | 'data' | 'userId'
-> {
+export class PusherEvent implements PublicMembers<RealPusherEvent> {
   channelName: string;
   eventName: string;
   data: any;
@@ -54,7 +56,7 @@ export class PusherEvent implements Pick<
   }
 }
 
-export class PusherMember implements Pick<RealPusherMember, 'userId' | 'userInfo'> {
+export class PusherMember implements PublicMembers<RealPusherMember> {
   constructor(
     public userId: string,
     public userInfo: any,
@@ -65,7 +67,42 @@ export class PusherMember implements Pick<RealPusherMember, 'userId' | 'userInfo
   }
 }
 
+type ChannelArgs = ConstructorParameters<typeof RealPusherChannel>[0];
+
+export class PusherChannel implements PublicMembers<RealPusherChannel> {
+  channelName: string;
+  members = new Map<String, PusherMember>();
+  me?: PusherMember;
+  subscriptionCount?: Number;
+  onSubscriptionSucceeded?: (data: any) => void;
+  onSubscriptionCount?: (subscriptionCount: Number) => void;
+  onEvent?: (event: any) => void;
+  onMemberAdded?: (member: PusherMember) => void;
+  onMemberRemoved?: (member: PusherMember) => void;
+
+  constructor(args: ChannelArgs) {
+    this.channelName = args.channelName;
+    this.onSubscriptionSucceeded = args.onSubscriptionSucceeded;
+    this.onSubscriptionCount = args.onSubscriptionCount;
+    this.onEvent = args.onEvent;
+    this.onMemberAdded = args.onMemberAdded;
+    this.onMemberRemoved = args.onMemberRemoved;
+    this.me = args.me;
+  }
+
+  unsubscribe(): Promise<void> {
+    return client.unsubscribe({ channelName: this.channelName });
+  }
+
+  trigger(event: Parameters<RealPusherChannel['trigger']>[0]): Promise<void> {
+    return client.trigger(new PusherEvent({ ...event, channelName: this.channelName }));
+  }
+}
+
+const channels = new Map<String, PusherChannel>();
+
 const client = {
+  channels,
   connectionState: 'DISCONNECTED',
   async init(options: InitOptions) {
     record('init', { apiKey: options.apiKey, cluster: options.cluster });
@@ -84,15 +121,17 @@ const client = {
   },
   async reset() {
     record('reset');
+    channels.clear();
   },
-  async subscribe(args: { channelName: string }) {
+  async subscribe(args: Parameters<RealPusher['subscribe']>[0]) {
     record('subscribe', args.channelName);
-    return { channelName: args.channelName } as unknown as Awaited<
-      ReturnType<RealPusher['subscribe']>
-    >;
+    const channel = new PusherChannel(args);
+    channels.set(args.channelName, channel);
+    return channel;
   },
   async unsubscribe({ channelName }: { channelName: string }) {
     record('unsubscribe', channelName);
+    channels.delete(channelName);
   },
   async trigger(event: RealPusherEvent) {
     record('trigger', event.eventName);
@@ -100,11 +139,11 @@ const client = {
   async getSocketId() {
     return '123.456';
   },
-  getChannel(_channelName: string) {
-    return undefined;
+  getChannel(channelName: string) {
+    return channels.get(channelName);
   },
-} satisfies Omit<RealPusher, 'channels'>;
+} satisfies PublicMembers<RealPusher>;
 
 export const Pusher = {
   getInstance: () => client,
-};
+} satisfies { getInstance(): PublicMembers<RealPusher> };

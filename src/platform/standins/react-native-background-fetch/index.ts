@@ -46,15 +46,25 @@ export function __fireTimeout(taskId: string = DEFAULT_FETCH_TASK_ID): void {
 }
 
 const BackgroundFetch = {
-  STATUS_RESTRICTED: 0 as BackgroundFetchStatus,
-  STATUS_DENIED: 1 as BackgroundFetchStatus,
+  STATUS_RESTRICTED: 0,
+  STATUS_DENIED: 1,
   STATUS_AVAILABLE,
-  async configure(config: BackgroundFetchConfig, onEvent: TaskHandler, onTimeout?: TaskHandler) {
+  NETWORK_TYPE_NONE: 0,
+  NETWORK_TYPE_ANY: 1,
+  NETWORK_TYPE_UNMETERED: 2,
+  NETWORK_TYPE_NOT_ROAMING: 3,
+  NETWORK_TYPE_CELLULAR: 4,
+  configure(config: BackgroundFetchConfig, onEvent: TaskHandler, onTimeout?: TaskHandler) {
+    // As the package does: a missing run handler throws at once (a plain string), and without a
+    // time-out handler the run is finished when its time is up.
+    if (typeof onEvent !== 'function') {
+      throw 'BackgroundFetch requires an event callback at 2nd argument';
+    }
     // Like the real scheduler, a new configuration replaces the handlers of the previous one.
     __state.configurations.push({ ...config });
     __state.onEvent = onEvent;
-    __state.onTimeout = onTimeout;
-    return STATUS_AVAILABLE;
+    __state.onTimeout = onTimeout ?? (taskId => BackgroundFetch.finish(taskId));
+    return Promise.resolve(STATUS_AVAILABLE);
   },
   async scheduleTask(config: TaskConfig) {
     __state.scheduledTasks = __state.scheduledTasks.filter(task => task.taskId !== config.taskId);
@@ -79,6 +89,7 @@ const BackgroundFetch = {
   registerHeadlessTask(task: (event: HeadlessEvent) => Promise<void>): void {
     __state.headlessTask = task;
   },
-} satisfies Omit<typeof RealBackgroundFetch, 'prototype' | `NETWORK_TYPE_${string}`>;
+  // A class's prototype is no member a caller uses; every static is.
+} satisfies Omit<typeof RealBackgroundFetch, 'prototype'>;
 
 export default BackgroundFetch;

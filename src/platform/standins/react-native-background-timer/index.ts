@@ -13,6 +13,22 @@ export function __reset(): void {
 
 let backgroundTimer: ReturnType<typeof setInterval> | undefined;
 
+// Like the package, hand out our own numeric ids and keep the timer each one stands for.
+let lastTimerId = 0;
+const timers = new Map<number, ReturnType<typeof setTimeout>>();
+
+function keep(handle: ReturnType<typeof setTimeout>): number {
+  lastTimerId += 1;
+  timers.set(lastTimerId, handle);
+  return lastTimerId;
+}
+
+function release(timerId: number): ReturnType<typeof setTimeout> | undefined {
+  const handle = timers.get(timerId);
+  timers.delete(timerId);
+  return handle;
+}
+
 const BackgroundTimer = {
   start(): void {},
   stop(): void {},
@@ -31,19 +47,25 @@ const BackgroundTimer = {
   },
   setTimeout(callback: () => void, timeout: number): number {
     __state.calls.push({ method: 'setTimeout', args: [timeout] });
-    return setTimeout(callback, timeout) as unknown as number;
+    const timerId = keep(
+      setTimeout(() => {
+        timers.delete(timerId);
+        callback();
+      }, timeout),
+    );
+    return timerId;
   },
   clearTimeout(timeoutId: number): void {
     __state.calls.push({ method: 'clearTimeout', args: [timeoutId] });
-    clearTimeout(timeoutId);
+    clearTimeout(release(timeoutId));
   },
   setInterval(callback: () => void, timeout: number): number {
     __state.calls.push({ method: 'setInterval', args: [timeout] });
-    return setInterval(callback, timeout) as unknown as number;
+    return keep(setInterval(callback, timeout));
   },
   clearInterval(intervalId: number): void {
     __state.calls.push({ method: 'clearInterval', args: [intervalId] });
-    clearInterval(intervalId);
+    clearInterval(release(intervalId));
   },
 } satisfies Timers;
 

@@ -22,9 +22,25 @@ export function __reset(): void {
   visible = true;
 }
 
-const BootSplash = { hide, isVisible } satisfies Pick<
-  typeof RealBootSplash.default,
-  'hide' | 'isVisible'
->;
+/** The custom hide animation: once the container is laid out (and ready), hide and animate. */
+export function useHideAnimation(
+  config: RealBootSplash.UseHideAnimationConfig,
+): RealBootSplash.UseHideAnimation {
+  const { manifest, ready = true, logo, brand, animate } = config;
+  return {
+    container: {
+      style: { flex: 1, backgroundColor: manifest.background },
+      onLayout: () => {
+        if (ready) {
+          void hide().then(animate);
+        }
+      },
+    },
+    logo: { source: logo ?? -1, style: manifest.logo },
+    brand: { source: brand ?? -1, style: manifest.brand ?? {} },
+  };
+}
+
+const BootSplash = { hide, isVisible, useHideAnimation } satisfies typeof RealBootSplash.default;
 
 export default BootSplash;

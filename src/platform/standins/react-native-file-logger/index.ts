@@ -11,7 +11,7 @@ type Options = RealFileLogger.ConfigureOptions;
 type FileLoggerApi = Omit<typeof RealFileLogger.FileLogger, never>;
 
 const LEVELS = { Debug: 0, Info: 1, Warning: 2, Error: 3 } as const;
-export const LogLevel = LEVELS as unknown as typeof RealFileLogger.LogLevel;
+export const LogLevel: typeof RealFileLogger.LogLevel = LEVELS;
 
 export const logLevelNames = ['DEBUG', 'INFO', 'WARN', 'ERROR'];
 

@@ -2,6 +2,7 @@
 // written; every call is recorded, and a test can make the next call of a method fail.
 import type * as RealFS from 'react-native-fs';
 import { decode, encode } from './bytes';
+import { deviceOnlyCalls } from './deviceOnlyCalls';
 
 type Entry = { kind: 'file'; bytes: Uint8Array; mtime: Date } | { kind: 'folder'; mtime: Date };
 
@@ -14,6 +15,13 @@ export const DocumentDirectoryPath = '/sandbox/Documents';
 export const CachesDirectoryPath = '/sandbox/Caches';
 export const ExternalCachesDirectoryPath = '/sandbox/ExternalCaches';
 export const TemporaryDirectoryPath = '/sandbox/tmp';
+export const MainBundlePath = '/sandbox/App.app';
+export const LibraryDirectoryPath = '/sandbox/Library';
+export const DownloadDirectoryPath = '/sandbox/Download';
+export const ExternalDirectoryPath = '/sandbox/External';
+export const ExternalStorageDirectoryPath = '/sandbox/ExternalStorage';
+export const PicturesDirectoryPath = '/sandbox/Pictures';
+export const FileProtectionKeys = '';
 
 /** Collapses repeated slashes and drops a trailing one: "/a//b/" is "/a/b". */
 export function normalisePath(path: string): string {
@@ -31,8 +39,11 @@ function baseName(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
 }
 
-function notFound(path: string): Error {
-  return new Error(`ENOENT: no such file or directory, open '${path}'`);
+/** The native side rejects a missing path with the code "ENOENT". */
+function notFound(path: string): Error & { code: string } {
+  return Object.assign(new Error(`ENOENT: no such file or directory, open '${path}'`), {
+    code: 'ENOENT',
+  });
 }
 
 function ensureFolder(path: string): void {
@@ -207,6 +218,13 @@ const RNFS = {
   CachesDirectoryPath,
   ExternalCachesDirectoryPath,
   TemporaryDirectoryPath,
+  MainBundlePath,
+  LibraryDirectoryPath,
+  DownloadDirectoryPath,
+  ExternalDirectoryPath,
+  ExternalStorageDirectoryPath,
+  PicturesDirectoryPath,
+  FileProtectionKeys,
   exists,
   mkdir,
   readDir,
@@ -218,7 +236,8 @@ const RNFS = {
   copyFile,
   moveFile,
   unlink,
-} satisfies Partial<typeof RealFS>;
+  ...deviceOnlyCalls,
+} satisfies typeof RealFS;
 
 export default RNFS;
 

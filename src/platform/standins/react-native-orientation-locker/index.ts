@@ -7,11 +7,12 @@ import type {
   OrientationLockerProps,
   OrientationType as RealOrientationType,
 } from 'react-native-orientation-locker';
+import { declaredEnum } from '../../declaredEnum';
 
 type Orientation = `${RealOrientationType}`;
 type Listener = (orientation: RealOrientationType) => void;
 
-export const OrientationType = {
+export const OrientationType = declaredEnum<typeof RealOrientationType>({
   PORTRAIT: 'PORTRAIT',
   'PORTRAIT-UPSIDEDOWN': 'PORTRAIT-UPSIDEDOWN',
   'LANDSCAPE-LEFT': 'LANDSCAPE-LEFT',
@@ -19,7 +20,7 @@ export const OrientationType = {
   'FACE-UP': 'FACE-UP',
   'FACE-DOWN': 'FACE-DOWN',
   UNKNOWN: 'UNKNOWN',
-} as unknown as typeof RealOrientationType;
+});
 
 export const UNLOCK = 'UNLOCK';
 export const PORTRAIT = 'PORTRAIT';
@@ -38,10 +39,10 @@ const listeners = {
   lock: new Set<Listener>(),
 };
 
-const state = {
-  interfaceOrientation: 'PORTRAIT' as Orientation,
-  deviceOrientation: 'UNKNOWN' as Orientation,
-  lock: UNLOCK as string,
+const state: { interfaceOrientation: Orientation; deviceOrientation: Orientation; lock: string } = {
+  interfaceOrientation: 'PORTRAIT',
+  deviceOrientation: 'UNKNOWN',
+  lock: UNLOCK,
 };
 
 function record(method: string, ...args: unknown[]): void {
@@ -50,14 +51,14 @@ function record(method: string, ...args: unknown[]): void {
 
 function notify(kind: keyof typeof listeners, orientation: Orientation): void {
   for (const listener of [...listeners[kind]]) {
-    listener(orientation as RealOrientationType);
+    listener(OrientationType[orientation]);
   }
 }
 
 function lockTo(method: string, lock: string, shownAs: Orientation | undefined): void {
   record(method);
   state.lock = lock;
-  notify('lock', (shownAs ?? 'UNKNOWN') as Orientation);
+  notify('lock', shownAs ?? 'UNKNOWN');
   if (shownAs && shownAs !== state.interfaceOrientation) {
     state.interfaceOrientation = shownAs;
     notify('orientation', shownAs);
@@ -100,7 +101,7 @@ const Orientation = {
   },
   getInitialOrientation() {
     record('getInitialOrientation');
-    return 'PORTRAIT' as RealOrientationType;
+    return OrientationType.PORTRAIT;
   },
   isLocked() {
     return state.lock !== UNLOCK;
@@ -129,11 +130,11 @@ const Orientation = {
   },
   getOrientation(callback) {
     record('getOrientation');
-    callback(state.interfaceOrientation as RealOrientationType);
+    callback(OrientationType[state.interfaceOrientation]);
   },
   getDeviceOrientation(callback) {
     record('getDeviceOrientation');
-    callback(state.deviceOrientation as RealOrientationType);
+    callback(OrientationType[state.deviceOrientation]);
   },
   getAutoRotateState(callback) {
     record('getAutoRotateState');
