@@ -16,7 +16,7 @@ import { resetServiceData } from '@platform/service/db';
 import { identityService } from '@platform/service/handlers/auth';
 import { completionsService } from '@platform/service/handlers/completions';
 import { __reset as resetAnalytics } from '@platform/standins/posthog-react-native';
-import { AppMenuOverlay } from '@screens/placeholders/AppMenu';
+import { AppMenuOverlay } from '@screens/routine/launcher';
 import { makePlaceholderScreen } from '@screens/placeholders/PlaceholderScreen';
 import { HomeContextProvider } from '@shell/context/HomeContext';
 import { navigationRef } from '@shell/navigation/navigationHelper';
