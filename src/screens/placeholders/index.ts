@@ -9,19 +9,16 @@ export const CompleteScreen = makePlaceholderScreen('CompleteScreen');
 export const EmergencyScreen = makePlaceholderScreen('EmergencyScreen');
 export const FrictionSettings = makePlaceholderScreen('FrictionSettings');
 export const GrantPermissionScreen = makePlaceholderScreen('GrantPermissionScreen');
-export const HelpScreen = makePlaceholderScreen('HelpScreen');
 export const IgnoreBatteryOptimizationScreen = makePlaceholderScreen(
   'IgnoreBatteryOptimizationScreen',
 );
 export const ManageApps = makePlaceholderScreen('ManageApps');
 export const ManageBlocklist = makePlaceholderScreen('ManageBlocklist');
 export const PasswordSettings = makePlaceholderScreen('PasswordSettings');
-export const PermissionsScreen = makePlaceholderScreen('PermissionsScreen');
 export const Profile = makePlaceholderScreen('Profile');
 export const ReasonScreen = makePlaceholderScreen('ReasonScreen');
 export const RoutineDetail = makePlaceholderScreen('RoutineDetail');
 export const Settings = makePlaceholderScreen('Settings');
-export const ShareLogs = makePlaceholderScreen('ShareLogs');
 export const SkippedScreen = makePlaceholderScreen('SkippedScreen');
 export const StatsWrapper = makePlaceholderScreen('StatsWrapper');
 export const Strictness = makePlaceholderScreen('Strictness');

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { NAVIGATION } from '@foundation/constants/navigation';
-import { HelpScreen } from '@screens/placeholders';
+import { HelpScreen } from '@screens/account/helpScreens';
 import type { HelpParamList } from './routeParams';
 import { Screens } from './screenIndex';
 import { NO_HEADER } from './screenOptions';

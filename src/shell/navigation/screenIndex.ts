@@ -3,6 +3,7 @@
 // StatsWrapper are offered here but mounted by no navigator. A screen that is not built yet is
 // its placeholder.
 import * as Account from '@screens/account';
+import * as HelpScreens from '@screens/account/helpScreens';
 import * as OnboardingScreens from '@screens/account/onboardingScreens';
 import * as WebScreens from '@screens/account/webScreens';
 import * as FocusScreens from '@screens/routine/focusScreens';
@@ -30,7 +31,7 @@ export const Screens = {
   ReasonScreen: Placeholders.ReasonScreen,
   RoutineDetail: Placeholders.RoutineDetail,
   Settings: Placeholders.Settings,
-  ShareLogs: Placeholders.ShareLogs,
+  ShareLogs: HelpScreens.ShareLogs,
   SignIn: Account.SignIn,
   Signup: Account.Signup,
   SkippedScreen: Placeholders.SkippedScreen,
