@@ -36,6 +36,7 @@ async function boot(): Promise<void> {
     { NormalAlert },
     account,
     { navigate },
+    systemSettings,
   ] = await Promise.all([
     startFakeService(),
     import('@foundation/entry/startup'),
@@ -45,6 +46,7 @@ async function boot(): Promise<void> {
     import('@foundation/helpers/NormalAlert'),
     import('@foundation/account'),
     import('@shell/navigation/navigationHelper'),
+    import('./systemSettings'),
   ]);
   const { loginWithDetails, logout, signup } = account;
   startApp();
@@ -58,6 +60,8 @@ async function boot(): Promise<void> {
     restartCount,
     notificationPermission,
     scheduledNotifications,
+    changeInSystemSettings: systemSettings.changeInSystemSettings,
+    receivedLogUploads: systemSettings.receivedLogUploads,
   });
   AppRegistry.runApplication(APP_IDENTITY.name, { rootTag: document.getElementById('root') });
   mountDeviceLayers();

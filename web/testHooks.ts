@@ -3,6 +3,7 @@ import type { NormalAlert } from '@foundation/helpers/NormalAlert';
 import type { AppStore } from '@foundation/store/store';
 import type { SimulatedDeviceState } from '@platform/nativeModules/simulatedDevice';
 import type { navigate } from '@shell/navigation/navigationHelper';
+import type { changeInSystemSettings, receivedLogUploads } from './systemSettings';
 
 export interface TestHooks {
   store: AppStore;
@@ -25,6 +26,10 @@ export interface TestHooks {
   notificationPermission?: () => string;
   /** The phone's notifications due later. */
   scheduledNotifications?: () => Array<{ id?: string; body?: string; dueAt?: number }>;
+  /** A change made in the phone's settings while the app waits in the background. */
+  changeInSystemSettings?: typeof changeInSystemSettings;
+  /** The log uploads the fake service received, with their archives opened. */
+  receivedLogUploads?: typeof receivedLogUploads;
 }
 
 declare global {

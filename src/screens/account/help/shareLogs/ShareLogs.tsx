@@ -14,6 +14,7 @@ import { AppHeader, Button, FullPageLoading, ScreenStatusBar } from '@shell/elem
 import { images } from '@shell/images';
 import { FONTFAMILY, PALETTE, useAppTheme } from '@shell/theme';
 import { useAppNavigation } from '@shell/navigation/navigationHelper';
+import { ScreenshotTile } from './ScreenshotTile';
 import { useShareLogs } from './useShareLogs';
 
 /** A message to support with optional screenshots, sent together with the whole log folder. */
@@ -57,19 +58,12 @@ export function ShareLogs() {
             ) : null}
           </TouchableOpacity>
           {shareLogs.screenshots.map(path => (
-            <TouchableOpacity
+            <ScreenshotTile
               key={path}
-              testID="test:id/remove-screenshot"
-              accessibilityRole="button"
+              path={path}
               style={[styles.tile, { borderColor: colors.border }]}
-              onPress={() => shareLogs.removeScreenshot(path)}
-            >
-              <Image
-                source={{ uri: `file://${path.replace(/^file:\/\//, '')}` }}
-                style={styles.thumb}
-              />
-              <Image source={images.deleteIcon} style={styles.deleteMark} />
-            </TouchableOpacity>
+              onRemove={() => shareLogs.removeScreenshot(path)}
+            />
           ))}
         </ScrollView>
         <View style={styles.attachment}>
@@ -120,8 +114,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   tileText: { fontFamily: FONTFAMILY.FENWICK, fontSize: 12, textAlign: 'center', marginTop: 6 },
-  thumb: { width: '100%', height: '100%' },
-  deleteMark: { position: 'absolute', top: 6, right: 6, width: 20, height: 20 },
   attachment: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   clip: { width: 20, height: 20 },
   attachmentText: { flex: 1, fontFamily: FONTFAMILY.FENWICK, fontSize: 14 },
