@@ -1,25 +1,18 @@
 // Screens that are not built yet, each under the name of the screen it stands for.
 import { makePlaceholderScreen } from './PlaceholderScreen';
 
-export const AccountSettings = makePlaceholderScreen('AccountSettings');
 export const AllDone = makePlaceholderScreen('AllDone');
 export const AppsBlockList = makePlaceholderScreen('AppsBlockList');
 export const BlockList = makePlaceholderScreen('BlockList');
 export const CompleteScreen = makePlaceholderScreen('CompleteScreen');
 export const EmergencyScreen = makePlaceholderScreen('EmergencyScreen');
-export const FrictionSettings = makePlaceholderScreen('FrictionSettings');
 export const GrantPermissionScreen = makePlaceholderScreen('GrantPermissionScreen');
 export const IgnoreBatteryOptimizationScreen = makePlaceholderScreen(
   'IgnoreBatteryOptimizationScreen',
 );
 export const ManageApps = makePlaceholderScreen('ManageApps');
 export const ManageBlocklist = makePlaceholderScreen('ManageBlocklist');
-export const PasswordSettings = makePlaceholderScreen('PasswordSettings');
-export const Profile = makePlaceholderScreen('Profile');
 export const ReasonScreen = makePlaceholderScreen('ReasonScreen');
 export const RoutineDetail = makePlaceholderScreen('RoutineDetail');
-export const Settings = makePlaceholderScreen('Settings');
 export const SkippedScreen = makePlaceholderScreen('SkippedScreen');
-export const StatsWrapper = makePlaceholderScreen('StatsWrapper');
-export const Strictness = makePlaceholderScreen('Strictness');
 export const WindDownScreen = makePlaceholderScreen('WindDownScreen');

@@ -5,39 +5,40 @@
 import * as Account from '@screens/account';
 import * as HelpScreens from '@screens/account/helpScreens';
 import * as OnboardingScreens from '@screens/account/onboardingScreens';
+import * as SettingsScreens from '@screens/account/settings';
 import * as WebScreens from '@screens/account/webScreens';
 import * as FocusScreens from '@screens/routine/focusScreens';
 import * as Placeholders from '@screens/placeholders';
 import { Home } from '@screens/routine/home/Home';
 
 export const Screens = {
-  AccountSettings: Placeholders.AccountSettings,
+  AccountSettings: SettingsScreens.AccountSettings,
   AllDone: Placeholders.AllDone,
   BlockList: Placeholders.BlockList,
   CompleteScreen: Placeholders.CompleteScreen,
   EditHabits: WebScreens.EditHabits,
   EmergencyScreen: Placeholders.EmergencyScreen,
   Focus: FocusScreens.Focus,
-  FrictionSettings: Placeholders.FrictionSettings,
+  FrictionSettings: SettingsScreens.FrictionSettings,
   Goals: OnboardingScreens.Goals,
   HabitPack: OnboardingScreens.HabitPack,
   HabitPackNotice: OnboardingScreens.HabitPackNotice,
   Home,
   ManageApps: Placeholders.ManageApps,
-  PasswordSettings: Placeholders.PasswordSettings,
+  PasswordSettings: SettingsScreens.PasswordSettings,
   PrivacyTerms: WebScreens.PrivacyTerms,
   PushNotificationPermission: OnboardingScreens.PushNotificationPermission,
-  Profile: Placeholders.Profile,
+  Profile: SettingsScreens.Profile,
   ReasonScreen: Placeholders.ReasonScreen,
   RoutineDetail: Placeholders.RoutineDetail,
-  Settings: Placeholders.Settings,
+  Settings: SettingsScreens.Settings,
   ShareLogs: HelpScreens.ShareLogs,
   SignIn: Account.SignIn,
   Signup: Account.Signup,
   SkippedScreen: Placeholders.SkippedScreen,
   Stats: WebScreens.Stats,
-  StatsWrapper: Placeholders.StatsWrapper,
-  Strictness: Placeholders.Strictness,
+  StatsWrapper: SettingsScreens.StatsWrapper,
+  Strictness: SettingsScreens.Strictness,
   TimeSetup: OnboardingScreens.TimeSetup,
   UserAchievementGoals: OnboardingScreens.UserAchievementGoals,
   UserStats: WebScreens.UserStats,
