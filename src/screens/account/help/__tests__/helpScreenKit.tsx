@@ -15,14 +15,20 @@ function StartScreen({ navigation }: { navigation: { navigate: (name: string) =>
   return <Text onPress={() => navigation.navigate('Target')}>start screen</Text>;
 }
 
-/** Opens `Target` from a starting screen, so the screen can go back. */
-export async function openScreen(Target: ComponentType): Promise<void> {
+/** Opens `Target` from a starting screen, so the screen can go back; `others` are routes it may open. */
+export async function openScreen(
+  Target: ComponentType,
+  others: Record<string, ComponentType> = {},
+): Promise<void> {
   render(
     <Provider store={store}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Start" component={StartScreen} />
           <Stack.Screen name="Target" component={Target} />
+          {Object.entries(others).map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
