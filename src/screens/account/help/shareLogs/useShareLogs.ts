@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import RNFS from 'react-native-fs';
 import { useDispatch } from 'react-redux';
 import { PLATFORM_SPECIFIC } from '@foundation/constants/fileLocations';
@@ -35,7 +35,7 @@ export function useShareLogs(navigation: GoesBack) {
   const [archive, setArchive] = useState<ArchiveOutcome | null>(null);
   const [screenshots, setScreenshots] = useState<string[]>([]);
   const [scheduler] = useState(() => createArchiveScheduler(setArchive));
-  const nextCopyTime = useRef(createCopyClock()).current;
+  const [nextCopyTime] = useState(createCopyClock);
 
   useEffect(() => {
     dispatch(globalReset());
