@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import DeviceInfo from 'react-native-device-info';
+import { Linking, NativeModules } from 'react-native';
 import { store } from '@foundation/store/store';
 import { strings } from '@foundation/texts';
 import { setScreenTimePermission } from '@foundation/global/globalActions';
@@ -8,7 +9,8 @@ import {
   nativeCallsOf,
   updateDevice,
 } from '@platform/nativeModules/simulatedDevice';
-import { onPlatform } from '@platform/jest/testKit';
+import { infoLines, onPlatform } from '@platform/jest/testKit';
+import { __calls as analyticsCalls } from '@platform/standins/posthog-react-native';
 import {
   changeAppState,
   resetBlockingWorld,
@@ -119,6 +121,62 @@ describe('PermissionsScreen on Android', () => {
     await act(() => settleAll());
 
     expect(shown(strings.settings.overlay_permission)).toBe(false);
+  });
+});
+
+describe('PermissionsScreen default home app', () => {
+  const launcherKit = {
+    getDefaultLauncherPackageName: jest.fn<Promise<string>, []>(),
+    setAsDefaultLauncher: jest.fn(),
+  };
+  const stopEvents = () =>
+    analyticsCalls.filter(
+      call => call.method === 'capture' && call.event === 'launcher-request-stop-blocking',
+    );
+
+  beforeEach(() => {
+    onPlatform('android');
+    Object.assign(NativeModules, { LauncherKit: launcherKit });
+  });
+  afterEach(() => {
+    delete (NativeModules as { LauncherKit?: unknown }).LauncherKit;
+  });
+
+  it('while another app is the home app, asks the system to choose, with no log line or event', async () => {
+    launcherKit.getDefaultLauncherPackageName.mockResolvedValue('com.phone.launcher');
+    await openPermissions();
+    expect(shown(strings.launcher.setAsDefaultLauncher)).toBe(false);
+
+    await flip(strings.launcher.setAsDefaultLauncher);
+
+    expect(launcherKit.setAsDefaultLauncher).toHaveBeenCalledTimes(1);
+    expect(infoLines()).not.toContain('Disable Tandrevel as Default Launcher');
+    expect(stopEvents()).toHaveLength(0);
+  });
+
+  it('while the app is the home app, logs and counts the wish to stop, then asks the system', async () => {
+    launcherKit.getDefaultLauncherPackageName.mockResolvedValue(DeviceInfo.getBundleId());
+    await openPermissions();
+    expect(shown(strings.launcher.setAsDefaultLauncher)).toBe(true);
+
+    await flip(strings.launcher.setAsDefaultLauncher);
+
+    expect(launcherKit.setAsDefaultLauncher).toHaveBeenCalledTimes(1);
+    expect(infoLines()).toContain('Disable Tandrevel as Default Launcher');
+    expect(stopEvents()).toHaveLength(1);
+  });
+
+  it('follows the choice made in the system chooser when the app comes back', async () => {
+    launcherKit.getDefaultLauncherPackageName.mockResolvedValue('com.phone.launcher');
+    await openPermissions();
+    await flip(strings.launcher.setAsDefaultLauncher);
+
+    changeAppState('background');
+    launcherKit.getDefaultLauncherPackageName.mockResolvedValue(DeviceInfo.getBundleId());
+    changeAppState('active');
+    await act(() => settleAll());
+
+    expect(shown(strings.launcher.setAsDefaultLauncher)).toBe(true);
   });
 });
 

@@ -8,8 +8,8 @@ import { addErrorLog, addInfoLog } from '@foundation/log/fileLog';
 import { strings } from '@foundation/texts';
 import { requestDNDPermissions } from '@engine/device/native/overlayModuleCalls';
 import { useBlockingPermission } from '@engine/device/permissions/useBlockingPermission';
-import { useLauncherContext } from '@shell/context/LauncherContext';
 import { permissionRows } from './permissionRows';
+import { useDefaultLauncherSwitch } from './useDefaultLauncherSwitch';
 
 function openAppSettings(): void {
   Linking.openSettings().catch(error => addErrorLog('Opening the app settings failed', error));
@@ -18,8 +18,7 @@ function openAppSettings(): void {
 /** The permission switches with their live states, and the explainer they open. */
 export function usePermissionsScreen() {
   const permissions = useBlockingPermission();
-  const launcher = useLauncherContext();
-  const isDefaultLauncher = launcher.isTandrevelDefaultLauncher === true;
+  const { isDefaultLauncher, setAsDefaultLauncher } = useDefaultLauncherSwitch();
   const [isWarningShown, setWarningShown] = useState(false);
   const [warningKind, setWarningKind] = useState(strings.home.usagePermission);
 
@@ -64,7 +63,7 @@ export function usePermissionsScreen() {
           addInfoLog('Disable Tandrevel as Default Launcher');
           postHogCapture(POSTHOG_EVENT_NAMES.LAUNCHER_REQUEST_STOP_BLOCKING);
         }
-        launcher.setAsDefaultLauncher?.();
+        setAsDefaultLauncher();
       },
       toggleScreenTime: () => {
         if (permissions.isScreenTimePermissionGranted) {
