@@ -15,6 +15,7 @@ async function boot(): Promise<void> {
   // The simulated phone and the fake service are chunks of their own, beside the app's.
   const [
     {
+      deviceControls,
       getDeviceState,
       installSimulatedDevice,
       notificationPermission,
@@ -60,6 +61,7 @@ async function boot(): Promise<void> {
     account: { loginWithDetails, logout, signup },
     navigate,
     restartCount,
+    deviceControls,
     notificationPermission,
     scheduledNotifications,
     changeInSystemSettings: systemSettings.changeInSystemSettings,

@@ -39,6 +39,9 @@ export interface NativeCall {
   args: unknown[];
 }
 
+/** The permissions the phone asks the person about. */
+export type PermissionKind = 'overlay' | 'usage' | 'battery' | 'screenTime';
+
 /** The phone's network connection, as its reachability service sees it. */
 export interface DeviceConnection {
   type: 'none' | 'wifi' | 'cellular' | 'unknown';
@@ -73,6 +76,8 @@ export interface SimulatedDeviceState {
   isScreenTimeAuthorised: boolean;
   screenTimeShield: { reason: string; isBlocking: boolean };
   blockedAppsCount: BlockedAppsCount;
+  /** How the person will answer the next requests, oldest first; each answers one request. */
+  queuedPermissionAnswers: Array<{ kind: PermissionKind; grants: boolean }>;
   /** Messages the watch app received, newest last. */
   watchInbox: unknown[];
   connection: DeviceConnection;
@@ -109,6 +114,7 @@ function initialState(): SimulatedDeviceState {
     isScreenTimeAuthorised: true,
     screenTimeShield: { reason: '', isBlocking: false },
     blockedAppsCount: { applicationsCount: 0, categoriesCount: 0, webDomainsCount: 0 },
+    queuedPermissionAnswers: [],
     watchInbox: [],
     connection: { type: 'wifi', isConnected: true, isInternetReachable: true },
     calls: [],
@@ -137,6 +143,34 @@ export function subscribeToDevice(listener: Listener): () => void {
   return () => {
     listeners.delete(listener);
   };
+}
+
+function queuePermissionAnswer(kind: PermissionKind, grants: boolean): void {
+  updateDevice({ queuedPermissionAnswers: [...state.queuedPermissionAnswers, { kind, grants }] });
+}
+
+/** The person will refuse the next request of `kind`. */
+export function refuseNextPermissionRequest(kind: PermissionKind): void {
+  queuePermissionAnswer(kind, false);
+}
+
+/** The person will allow the next request of `kind`. */
+export function grantNextPermissionRequest(kind: PermissionKind): void {
+  queuePermissionAnswer(kind, true);
+}
+
+/**
+ * The person's queued answer to a request of `kind`, used up by this request; undefined when none
+ * is queued (each stand-in then answers as that system page or dialog usually ends).
+ */
+export function answerPermissionRequest(kind: PermissionKind): boolean | undefined {
+  const queued = state.queuedPermissionAnswers;
+  const index = queued.findIndex(answer => answer.kind === kind);
+  if (index === -1) {
+    return undefined;
+  }
+  updateDevice({ queuedPermissionAnswers: queued.filter((_, at) => at !== index) });
+  return queued[index].grants;
 }
 
 /** The floating timer is refreshed every second, so only the latest calls are kept. */

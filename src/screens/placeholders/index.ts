@@ -1,17 +1,8 @@
 // Screens that are not built yet, each under the name of the screen it stands for.
 import { makePlaceholderScreen } from './PlaceholderScreen';
 
-export const AllDone = makePlaceholderScreen('AllDone');
-export const AppsBlockList = makePlaceholderScreen('AppsBlockList');
-export const BlockList = makePlaceholderScreen('BlockList');
 export const CompleteScreen = makePlaceholderScreen('CompleteScreen');
 export const EmergencyScreen = makePlaceholderScreen('EmergencyScreen');
-export const GrantPermissionScreen = makePlaceholderScreen('GrantPermissionScreen');
-export const IgnoreBatteryOptimizationScreen = makePlaceholderScreen(
-  'IgnoreBatteryOptimizationScreen',
-);
-export const ManageApps = makePlaceholderScreen('ManageApps');
-export const ManageBlocklist = makePlaceholderScreen('ManageBlocklist');
 export const ReasonScreen = makePlaceholderScreen('ReasonScreen');
 export const RoutineDetail = makePlaceholderScreen('RoutineDetail');
 export const SkippedScreen = makePlaceholderScreen('SkippedScreen');

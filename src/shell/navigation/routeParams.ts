@@ -23,6 +23,9 @@ export interface ManageAppsParams {
 /** The screens' own routes, shared by the stacks that hold them. */
 interface DeclaredParams {
   ManageApps: ManageAppsParams | undefined;
+  // The block-list editor in the onboarding stack; the hub elsewhere, which ignores it.
+  ManageBlocklist: ManageAppsParams | undefined;
+  AppsBlockList: ManageAppsParams | undefined;
 }
 
 type ScreenParams = Omit<{ [Name in N[keyof N]]: UndeclaredParams }, keyof DeclaredParams> &
