@@ -38,6 +38,7 @@ async function boot(): Promise<void> {
     { NormalAlert },
     account,
     { navigate },
+    systemSettings,
   ] = await Promise.all([
     startFakeService(),
     import('@foundation/entry/startup'),
@@ -47,6 +48,7 @@ async function boot(): Promise<void> {
     import('@foundation/helpers/NormalAlert'),
     import('@foundation/account'),
     import('@shell/navigation/navigationHelper'),
+    import('./systemSettings'),
   ]);
   const { loginWithDetails, logout, signup } = account;
   startApp();
@@ -62,6 +64,8 @@ async function boot(): Promise<void> {
     deviceControls,
     notificationPermission,
     scheduledNotifications,
+    changeInSystemSettings: systemSettings.changeInSystemSettings,
+    receivedLogUploads: systemSettings.receivedLogUploads,
   });
   AppRegistry.runApplication(APP_IDENTITY.name, { rootTag: document.getElementById('root') });
   mountDeviceLayers();

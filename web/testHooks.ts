@@ -8,6 +8,7 @@ import type {
   refuseNextPermissionRequest,
   updateDevice,
 } from '@platform/nativeModules/simulatedDevice';
+import type { changeInSystemSettings, receivedLogUploads } from './systemSettings';
 
 export interface TestHooks {
   store: AppStore;
@@ -41,6 +42,10 @@ export interface TestHooks {
   notificationPermission?: () => string;
   /** The phone's notifications due later. */
   scheduledNotifications?: () => Array<{ id?: string; body?: string; dueAt?: number }>;
+  /** A change made in the phone's settings while the app waits in the background. */
+  changeInSystemSettings?: typeof changeInSystemSettings;
+  /** The log uploads the fake service received, with their archives opened. */
+  receivedLogUploads?: typeof receivedLogUploads;
 }
 
 declare global {

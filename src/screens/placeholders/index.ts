@@ -3,9 +3,6 @@ import { makePlaceholderScreen } from './PlaceholderScreen';
 
 export const CompleteScreen = makePlaceholderScreen('CompleteScreen');
 export const EmergencyScreen = makePlaceholderScreen('EmergencyScreen');
-export const HelpScreen = makePlaceholderScreen('HelpScreen');
-export const PermissionsScreen = makePlaceholderScreen('PermissionsScreen');
 export const ReasonScreen = makePlaceholderScreen('ReasonScreen');
-export const ShareLogs = makePlaceholderScreen('ShareLogs');
 export const SkippedScreen = makePlaceholderScreen('SkippedScreen');
 export const WindDownScreen = makePlaceholderScreen('WindDownScreen');

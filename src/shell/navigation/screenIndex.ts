@@ -4,6 +4,7 @@
 // its placeholder.
 import * as Account from '@screens/account';
 import * as BlockingSetupScreens from '@screens/account/blockingSetupScreens';
+import * as HelpScreens from '@screens/account/helpScreens';
 import * as OnboardingScreens from '@screens/account/onboardingScreens';
 import * as SettingsScreens from '@screens/account/settings';
 import * as WebScreens from '@screens/account/webScreens';
@@ -28,13 +29,13 @@ export const Screens = {
   GrantPermissionScreen: BlockingSetupScreens.GrantPermissionScreen,
   HabitPack: OnboardingScreens.HabitPack,
   HabitPackNotice: OnboardingScreens.HabitPackNotice,
-  HelpScreen: Placeholders.HelpScreen,
+  HelpScreen: HelpScreens.HelpScreen,
   Home,
   IgnoreBatteryOptimizationScreen: BlockingSetupScreens.IgnoreBatteryOptimizationScreen,
   ManageApps: BlockingSetupScreens.ManageApps,
   ManageBlocklist: BlockingSetupScreens.ManageBlocklist,
   PasswordSettings: SettingsScreens.PasswordSettings,
-  PermissionsScreen: Placeholders.PermissionsScreen,
+  PermissionsScreen: HelpScreens.PermissionsScreen,
   PrivacyNoticeScreen: Account.PrivacyNoticeScreen,
   PrivacyTerms: WebScreens.PrivacyTerms,
   PushNotificationPermission: OnboardingScreens.PushNotificationPermission,
@@ -42,7 +43,7 @@ export const Screens = {
   ReasonScreen: Placeholders.ReasonScreen,
   RoutineDetail: Runner.RoutineDetail,
   Settings: SettingsScreens.Settings,
-  ShareLogs: Placeholders.ShareLogs,
+  ShareLogs: HelpScreens.ShareLogs,
   SignIn: Account.SignIn,
   Signup: Account.Signup,
   SkippedScreen: Placeholders.SkippedScreen,

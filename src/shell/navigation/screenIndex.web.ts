@@ -33,7 +33,7 @@ export const Screens = {
   HabitPackNotice: lazyScreen(() =>
     import('@screens/account/onboardingScreens').then(m => m.HabitPackNotice),
   ),
-  HelpScreen: lazyScreen(() => import('@screens/placeholders').then(m => m.HelpScreen)),
+  HelpScreen: lazyScreen(() => import('@screens/account/helpScreens').then(m => m.HelpScreen)),
   Home,
   IgnoreBatteryOptimizationScreen: lazyScreen(() =>
     import('@screens/account/blockingSetupScreens').then(m => m.IgnoreBatteryOptimizationScreen),
@@ -48,7 +48,7 @@ export const Screens = {
     import('@screens/account/settings').then(m => m.PasswordSettings),
   ),
   PermissionsScreen: lazyScreen(() =>
-    import('@screens/placeholders').then(m => m.PermissionsScreen),
+    import('@screens/account/helpScreens').then(m => m.PermissionsScreen),
   ),
   PrivacyNoticeScreen: lazyScreen(() =>
     import('@screens/account').then(m => m.PrivacyNoticeScreen),
@@ -61,7 +61,7 @@ export const Screens = {
   ReasonScreen: lazyScreen(() => import('@screens/placeholders').then(m => m.ReasonScreen)),
   RoutineDetail: lazyScreen(() => import('@screens/routine/runner').then(m => m.RoutineDetail)),
   Settings: lazyScreen(() => import('@screens/account/settings').then(m => m.Settings)),
-  ShareLogs: lazyScreen(() => import('@screens/placeholders').then(m => m.ShareLogs)),
+  ShareLogs: lazyScreen(() => import('@screens/account/helpScreens').then(m => m.ShareLogs)),
   SignIn: lazyScreen(() => import('@screens/account').then(m => m.SignIn)),
   Signup: lazyScreen(() => import('@screens/account').then(m => m.Signup)),
   SkippedScreen: lazyScreen(() => import('@screens/placeholders').then(m => m.SkippedScreen)),

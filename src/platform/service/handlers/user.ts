@@ -37,6 +37,8 @@ export interface ReceivedLogUpload {
   fileType: string | null;
   fileSize: number;
   fields: string[];
+  /** The uploaded file's bytes, kept so a test can open the archive; null for a text field. */
+  archive: Uint8Array | null;
 }
 
 interface ReceivedForm {
@@ -401,6 +403,7 @@ export const handlers: RequestHandler[] = [
       fileType: isFile ? file.type : null,
       fileSize: isFile ? file.size : String(file).length,
       fields: [...form.keys()],
+      archive: isFile ? new Uint8Array(await file.arrayBuffer()) : null,
     });
     return HttpResponse.json({ message: 'Logs received' }, { status: 201 });
   }),
