@@ -5,6 +5,7 @@
 import * as Account from '@screens/account';
 import * as OnboardingScreens from '@screens/account/onboardingScreens';
 import * as WebScreens from '@screens/account/webScreens';
+import * as AfterHabitScreens from '@screens/routine/afterHabitScreens';
 import * as FocusScreens from '@screens/routine/focusScreens';
 import * as Placeholders from '@screens/placeholders';
 import { Home } from '@screens/routine/home/Home';
@@ -13,9 +14,9 @@ export const Screens = {
   AccountSettings: Placeholders.AccountSettings,
   AllDone: Placeholders.AllDone,
   BlockList: Placeholders.BlockList,
-  CompleteScreen: Placeholders.CompleteScreen,
+  CompleteScreen: AfterHabitScreens.CompleteScreen,
   EditHabits: WebScreens.EditHabits,
-  EmergencyScreen: Placeholders.EmergencyScreen,
+  EmergencyScreen: AfterHabitScreens.EmergencyScreen,
   Focus: FocusScreens.Focus,
   FrictionSettings: Placeholders.FrictionSettings,
   Goals: OnboardingScreens.Goals,
@@ -27,13 +28,13 @@ export const Screens = {
   PrivacyTerms: WebScreens.PrivacyTerms,
   PushNotificationPermission: OnboardingScreens.PushNotificationPermission,
   Profile: Placeholders.Profile,
-  ReasonScreen: Placeholders.ReasonScreen,
+  ReasonScreen: AfterHabitScreens.ReasonScreen,
   RoutineDetail: Placeholders.RoutineDetail,
   Settings: Placeholders.Settings,
   ShareLogs: Placeholders.ShareLogs,
   SignIn: Account.SignIn,
   Signup: Account.Signup,
-  SkippedScreen: Placeholders.SkippedScreen,
+  SkippedScreen: AfterHabitScreens.SkippedScreen,
   Stats: WebScreens.Stats,
   StatsWrapper: Placeholders.StatsWrapper,
   Strictness: Placeholders.Strictness,
@@ -42,5 +43,5 @@ export const Screens = {
   UserStats: WebScreens.UserStats,
   VideoTutorials: WebScreens.VideoTutorials,
   Welcome: Account.Welcome,
-  WindDownScreen: Placeholders.WindDownScreen,
+  WindDownScreen: AfterHabitScreens.WindDownScreen,
 };

@@ -332,7 +332,7 @@ describe('navigation by route name', () => {
   it('goes back to the copy the current stack holds rather than stacking another', async () => {
     await renderMainTabs();
     await goTo('RoutineDetail');
-    await goTo('CompleteScreen');
+    await goTo('ReasonScreen');
     await goTo('RoutineDetail');
     expect(stackRoutesHolding('Home')).toEqual(['Home', 'RoutineDetail']);
   });
