@@ -61,7 +61,9 @@ export function useCompleteScreen() {
   const isYoutubeVideo = params?.isYoutubeVideo ?? false;
 
   const list = useSelector((state: RootState) => state.activity.routineDataToShow) ?? EMPTY_LIST;
-  const ticked = useSelector((state: RootState) => state.user.current_sequence_completed_activities);
+  const ticked = useSelector(
+    (state: RootState) => state.user.current_sequence_completed_activities,
+  );
   const [routineDone] = useState(() => isRoutineDone(ticked, list));
   const nextIndex = useMemo(
     () => (routineDone ? undefined : nextOpenIndex(list, finishedIndex)),

@@ -36,7 +36,10 @@ export function buildSkipRecord(
     ...common,
     metadata: { skipped_did_complete: true },
     start_time: start.utc().format(RECORD_TIME_FORMAT),
-    finish_time: start.add(duration || 0, 'second').utc().format(RECORD_TIME_FORMAT),
+    finish_time: start
+      .add(duration || 0, 'second')
+      .utc()
+      .format(RECORD_TIME_FORMAT),
     duration_logged: duration,
   };
 }
