@@ -94,8 +94,9 @@ export function useCompleteScreen() {
     [dispatch, finishedIndex],
   );
 
+  // Home lies below in the stack: going back to it keeps a single copy.
   const goHome = useCallback(
-    () => navigation.replace(NAVIGATION.home, { initialCallOnAppStart: false }),
+    () => navigation.navigate(NAVIGATION.home, { initialCallOnAppStart: false }),
     [navigation],
   );
 

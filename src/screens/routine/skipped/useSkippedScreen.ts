@@ -44,7 +44,7 @@ export function useSkippedScreen() {
             isYoutubeVideo: params.isYoutubeVideo,
             finishedIndex: params.finishedIndex,
           }),
-        goHome: () => navigation.replace(NAVIGATION.home, { initialCallOnAppStart: false }),
+        goHome: () => navigation.navigate(NAVIGATION.home, { initialCallOnAppStart: false }),
       })
         .catch(error => addErrorLog('The skip answer failed', error))
         .finally(() => setRunning(false));
