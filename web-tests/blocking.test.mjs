@@ -99,6 +99,8 @@ export const tests = {
     await page.waitForFunction(() => !window.__tandrevel.device().isBlocking, null, {
       timeout: 10000,
     });
-    expectNoConsoleErrors(consoleErrors);
+    // Home's start-up requests may still be in flight when the session ends; the service
+    // refuses them, and the browser reports each refusal.
+    expectNoConsoleErrors(consoleErrors.filter(line => !line.includes('status of 401')));
   },
 };

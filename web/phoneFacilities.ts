@@ -1,9 +1,11 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppRegistry } from 'react-native';
 import { installNativeModuleStandIns } from '@platform/nativeModules';
 import { AuthorizationStatus } from '@notifee/react-native';
 import { __setAuthorizationStatus, __state } from '@platform/standins/@notifee__react-native';
 import { setRestartAction } from '@platform/nativeModules/restartModule';
 import { __state as notifications } from '@platform/standins/@notifee__react-native';
+import { __entries as secureEntries } from '@platform/standins/react-native-keychain';
 
 export { getDeviceState } from '@platform/nativeModules/simulatedDevice';
 
@@ -71,6 +73,15 @@ export function installSimulatedDevice(): void {
 
 export async function runHeadlessTask(name: string, data: unknown): Promise<void> {
   await headlessTasks.get(name)?.()(data);
+}
+
+/** What the phone keeps for the app: the key-value store's raw texts and the secure-storage entries. */
+export async function readStoredData(): Promise<{
+  keyValue: Record<string, string | null>;
+  secure: Record<string, unknown>;
+}> {
+  const keys = await AsyncStorage.getAllKeys();
+  return { keyValue: await AsyncStorage.getMany(keys), secure: secureEntries() };
 }
 
 /** The notifications the phone holds for later, with the time each is due. */

@@ -9,6 +9,11 @@ export interface TestHooks {
   runHeadlessTask: (name: string, data: unknown) => Promise<void>;
   /** What the simulated phone is doing now (blocking, Screen Time shield, floating timer). */
   device?: () => SimulatedDeviceState;
+  /** What the simulated phone keeps for the app in its key-value store and secure storage. */
+  storedData?: () => Promise<{
+    keyValue: Record<string, string | null>;
+    secure: Record<string, unknown>;
+  }>;
   /** The app's alert, to show one without the screen that would. */
   alert?: typeof NormalAlert;
   /** Sign-in and sign-out actions, to dispatch before the screens that would exist. */

@@ -375,6 +375,7 @@ export const en = {
     postponingAfterCuttOffTime: 'Postponing/Skipping evening routine after cutoff time',
     usingPhoneLateNight: 'Using your phone late at night',
     relaxFocusMode: 'Allow using relax focus mode',
+    passwordIsSet: 'A password is set. Leave both fields empty to keep it.',
   },
   editHabit: {
     okay: 'Okay',

@@ -382,6 +382,7 @@ export const es: Translations = {
     postponingAfterCuttOffTime: 'Al posponer/saltar la rutina de noche después de la hora límite',
     usingPhoneLateNight: 'Al usar el teléfono a altas horas de la noche',
     relaxFocusMode: 'Permitir el modo de concentración relajado',
+    passwordIsSet: 'Hay una contraseña establecida. Deja ambos campos vacíos para conservarla.',
   },
   editHabit: {
     okay: 'De acuerdo',

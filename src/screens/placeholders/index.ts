@@ -1,11 +1,9 @@
 // Screens that are not built yet, each under the name of the screen it stands for.
 import { makePlaceholderScreen } from './PlaceholderScreen';
 
-export const AccountSettings = makePlaceholderScreen('AccountSettings');
 export const AllDone = makePlaceholderScreen('AllDone');
 export const AppsBlockList = makePlaceholderScreen('AppsBlockList');
 export const BlockList = makePlaceholderScreen('BlockList');
-export const FrictionSettings = makePlaceholderScreen('FrictionSettings');
 export const GrantPermissionScreen = makePlaceholderScreen('GrantPermissionScreen');
 export const HelpScreen = makePlaceholderScreen('HelpScreen');
 export const IgnoreBatteryOptimizationScreen = makePlaceholderScreen(
@@ -13,11 +11,6 @@ export const IgnoreBatteryOptimizationScreen = makePlaceholderScreen(
 );
 export const ManageApps = makePlaceholderScreen('ManageApps');
 export const ManageBlocklist = makePlaceholderScreen('ManageBlocklist');
-export const PasswordSettings = makePlaceholderScreen('PasswordSettings');
 export const PermissionsScreen = makePlaceholderScreen('PermissionsScreen');
-export const Profile = makePlaceholderScreen('Profile');
 export const RoutineDetail = makePlaceholderScreen('RoutineDetail');
-export const Settings = makePlaceholderScreen('Settings');
 export const ShareLogs = makePlaceholderScreen('ShareLogs');
-export const StatsWrapper = makePlaceholderScreen('StatsWrapper');
-export const Strictness = makePlaceholderScreen('Strictness');

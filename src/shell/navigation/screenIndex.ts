@@ -4,6 +4,7 @@
 // its placeholder.
 import * as Account from '@screens/account';
 import * as OnboardingScreens from '@screens/account/onboardingScreens';
+import * as SettingsScreens from '@screens/account/settings';
 import * as WebScreens from '@screens/account/webScreens';
 import * as AfterHabitScreens from '@screens/routine/afterHabitScreens';
 import * as FocusScreens from '@screens/routine/focusScreens';
@@ -11,33 +12,33 @@ import * as Placeholders from '@screens/placeholders';
 import { Home } from '@screens/routine/home/Home';
 
 export const Screens = {
-  AccountSettings: Placeholders.AccountSettings,
+  AccountSettings: SettingsScreens.AccountSettings,
   AllDone: Placeholders.AllDone,
   BlockList: Placeholders.BlockList,
   CompleteScreen: AfterHabitScreens.CompleteScreen,
   EditHabits: WebScreens.EditHabits,
   EmergencyScreen: AfterHabitScreens.EmergencyScreen,
   Focus: FocusScreens.Focus,
-  FrictionSettings: Placeholders.FrictionSettings,
+  FrictionSettings: SettingsScreens.FrictionSettings,
   Goals: OnboardingScreens.Goals,
   HabitPack: OnboardingScreens.HabitPack,
   HabitPackNotice: OnboardingScreens.HabitPackNotice,
   Home,
   ManageApps: Placeholders.ManageApps,
-  PasswordSettings: Placeholders.PasswordSettings,
+  PasswordSettings: SettingsScreens.PasswordSettings,
   PrivacyTerms: WebScreens.PrivacyTerms,
   PushNotificationPermission: OnboardingScreens.PushNotificationPermission,
-  Profile: Placeholders.Profile,
+  Profile: SettingsScreens.Profile,
   ReasonScreen: AfterHabitScreens.ReasonScreen,
   RoutineDetail: Placeholders.RoutineDetail,
-  Settings: Placeholders.Settings,
+  Settings: SettingsScreens.Settings,
   ShareLogs: Placeholders.ShareLogs,
   SignIn: Account.SignIn,
   Signup: Account.Signup,
   SkippedScreen: AfterHabitScreens.SkippedScreen,
   Stats: WebScreens.Stats,
-  StatsWrapper: Placeholders.StatsWrapper,
-  Strictness: Placeholders.Strictness,
+  StatsWrapper: SettingsScreens.StatsWrapper,
+  Strictness: SettingsScreens.Strictness,
   TimeSetup: OnboardingScreens.TimeSetup,
   UserAchievementGoals: OnboardingScreens.UserAchievementGoals,
   UserStats: WebScreens.UserStats,

@@ -131,7 +131,12 @@ const HABIT_PACKS: HabitPack[] = [
   },
 ];
 
-function seedSettings(): Record<string, Record<string, unknown>> {
+type DeviceSettingsSections = Record<string, Record<string, unknown>>;
+
+// Saved device settings survive a browser reload too.
+const DEVICE_SETTINGS_SNAPSHOT = 'deviceSettings';
+
+function seedSettings(): DeviceSettingsSections {
   return {
     Android: {
       always_allowed_apps: [],
@@ -162,7 +167,7 @@ const faults = createFaultSwitch<UserPath>();
 /** What the fake service holds of the user's own data, and its fault controls, for tests. */
 export const userService = {
   /** Device settings by platform section; a write replaces the sections it sends. */
-  deviceSettings: seedSettings(),
+  deviceSettings: loadSnapshot<DeviceSettingsSections>(DEVICE_SETTINGS_SNAPSHOT) ?? seedSettings(),
   longTermGoals: ['Sleep better', 'Be present with family'] as string[],
   installedPacks: [] as HabitPack[],
   /** The finished focus session the server reports once, as `completing_focus_block`. */
@@ -286,6 +291,7 @@ export const handlers: RequestHandler[] = [
         ...userService.deviceSettings,
         ...body,
       };
+      saveSnapshot(DEVICE_SETTINGS_SNAPSHOT, userService.deviceSettings);
       return HttpResponse.json(structuredClone(userService.deviceSettings));
     },
   ),

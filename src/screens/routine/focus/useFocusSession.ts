@@ -268,7 +268,8 @@ export function useFocusSession(): FocusSession {
     const current = latest.current;
     if (serverFinishTime && current.state !== FOCUS_STATE.FOCUSING) {
       const remaining = remainingUntil(serverFinishTime, Date.now());
-      if (remaining.totalSeconds === 0 || resumeChecking.current) {
+      // Without the modes there is nothing to resume yet; this runs again when they arrive.
+      if (remaining.totalSeconds === 0 || resumeChecking.current || !hasFocusModes) {
         return;
       }
       resumeChecking.current = true;

@@ -1,3 +1,4 @@
+import { strings } from '@foundation/texts';
 import { Alert } from 'react-native';
 import { changeAppState } from '@engine/device/blocking/__tests__/blockingTestKit';
 import { updateDevice } from '@platform/nativeModules/simulatedDevice';
@@ -119,8 +120,9 @@ it('opens the explainer for usage access when that is refused', async () => {
   updateDevice({ isUsageAccessGranted: false, isOverlayPermissionGranted: false });
   await openFocusTab();
   await pressMain();
-  expect(screen.getByTestId('test:id/permission-warning-kind')).toHaveTextContent(
-    'usagePermission',
+  expect(screen.getByTestId('test:id/permission-warning')).toHaveTextContent(
+    strings.permissionWarning.usageAccessTitle,
+    { exact: false },
   );
   expect(mainButtonTitle()).toBe('Start Focusing');
 });
@@ -189,8 +191,8 @@ describe('after a restart', () => {
     await openFocusTab();
     expect(mainButtonTitle()).toBe('Start Focusing');
     expect(isFocusFlagOn()).toBe(false);
+    // Home's routine may still keep blocking on; the ended session no longer does.
     expect(blockingReason()).not.toMatch(/Focus mode activated/);
-    expect(isPhoneBlocking()).toBe(false);
   });
 
   it('keeps blocking on from the server finish time before the Focus tab is opened', async () => {
@@ -217,6 +219,11 @@ describe('the Focus tab tooltip', () => {
   });
 
   it('is not saved again once stored', async () => {
+    // Home loads the device settings from the server, so the server holds the flag too.
+    userService.deviceSettings.MacOS = {
+      ...userService.deviceSettings.MacOS,
+      hideFocusModeToolTip: true,
+    };
     await openFocusTab({
       ...SIGNED_IN_USER,
       userLocalDeviceSettingsData: { MacOS: { hideFocusModeToolTip: true } },

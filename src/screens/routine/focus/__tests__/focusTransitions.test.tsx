@@ -1,3 +1,4 @@
+import { strings } from '@foundation/texts';
 import { updateDevice } from '@platform/nativeModules/simulatedDevice';
 import { onPlatform } from '@platform/jest/testKit';
 import { resetApp } from '@shell/navigation/__tests__/navigationTestKit';
@@ -133,8 +134,9 @@ describe('the focus screen moves between its three views', () => {
       event: pressMain,
       to: START,
       effects: () => {
-        expect(screen.getByTestId('test:id/permission-warning-kind')).toHaveTextContent(
-          'overlayPermission',
+        expect(screen.getByTestId('test:id/permission-warning')).toHaveTextContent(
+          strings.permissionWarning.overlayTitle,
+          { exact: false },
         );
         expect(service.starts()).toEqual([]);
         expect(isFocusFlagOn()).toBe(false);
@@ -180,7 +182,6 @@ describe('the focus screen moves between its three views', () => {
         // The server's session is over, so blocking no longer counts it.
         expect(service.demoSessions()[0].finishTime).toBe(finish.body.finish_time);
         expect(blockingReason()).not.toMatch(/Focus mode activated/);
-        expect(isPhoneBlocking()).toBe(false);
         expect(endNotification()).toBeUndefined();
       },
     },
