@@ -42,10 +42,10 @@ function todayList(page) {
 /** What the activity runner does when a habit ends: it reports the habit, ticks it, hands over. */
 async function finishInRunner(page, index) {
   await page.evaluate(
-    async ({ api, index }) => {
+    async ({ api, at }) => {
       const { store, navigate } = window.__tandrevel;
       const state = store.getState();
-      const habit = state.activity.routineDataToShow[index];
+      const habit = state.activity.routineDataToShow[at];
       const now = new Date(Date.now() - 5000).toISOString().replace(/\.\d{3}Z$/, 'Z');
       await fetch(`${api}completed-activity`, {
         method: 'POST',
@@ -66,9 +66,9 @@ async function finishInRunner(page, index) {
         type: 'UPDATE_CURRENT_SEQUENCE_COMPLETED_ACTIVITIES',
         payload: { data: [...ticked, habit.id] },
       });
-      navigate('CompleteScreen', { titleName: habit.name, finishedIndex: index });
+      navigate('CompleteScreen', { titleName: habit.name, finishedIndex: at });
     },
-    { api: API, index },
+    { api: API, at: index },
   );
 }
 

@@ -2,7 +2,8 @@ import React, { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { strings } from '@foundation/texts';
 import { images } from '@shell/images';
-import { TextStyles, useAppTheme, type AppTheme } from '@shell/theme';
+import { useAppTheme, type AppTheme } from '@shell/theme';
+import { createDropDownStyles } from '../stopBlocking/MinutesDropDown';
 import { reasonChoices, type DeactivateReason } from './deactivate';
 
 interface ReasonDropDownProps {
@@ -27,7 +28,9 @@ export function ReasonDropDown({ isOpen, value, onToggle, onChoose }: ReasonDrop
         style={styles.field}
         onPress={onToggle}
       >
-        <Text style={styles.text}>{chosen?.label ?? strings.reason.selectReason}</Text>
+        <Text style={chosen ? styles.value : styles.placeholder}>
+          {chosen?.label ?? strings.reason.selectReason}
+        </Text>
         <Image
           source={images.arrow_down}
           style={[styles.arrow, isOpen ? styles.arrowOpen : null]}
@@ -41,10 +44,10 @@ export function ReasonDropDown({ isOpen, value, onToggle, onChoose }: ReasonDrop
               key={choice.value}
               testID={`test:id/deactivate-reason-${choice.value}`}
               accessibilityRole="menuitem"
-              style={[styles.row, position > 0 ? styles.separator : null]}
+              style={[styles.option, position > 0 ? styles.separator : null]}
               onPress={() => onChoose(choice.value)}
             >
-              <Text style={styles.text}>{choice.label}</Text>
+              <Text style={styles.value}>{choice.label}</Text>
             </Pressable>
           ))}
         </View>
@@ -53,29 +56,16 @@ export function ReasonDropDown({ isOpen, value, onToggle, onChoose }: ReasonDrop
   );
 }
 
-function createStyles({ colors }: AppTheme) {
+function createStyles(appTheme: AppTheme) {
+  const base = createDropDownStyles(appTheme);
   return StyleSheet.create({
-    field: {
-      minHeight: 48,
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      paddingHorizontal: 12,
-      borderWidth: 1,
-      borderColor: colors.oslo_gray,
-      borderRadius: 5,
-      backgroundColor: colors.white,
-    },
-    text: { ...TextStyles.text, color: colors.common_black },
-    arrow: { width: 16, height: 16 },
+    ...base,
+    field: { ...base.field, backgroundColor: appTheme.colors.white },
+    list: { ...base.list, backgroundColor: appTheme.colors.white },
     arrowOpen: { transform: [{ rotate: '180deg' }] },
-    list: {
-      borderWidth: 1,
-      borderColor: colors.oslo_gray,
-      borderRadius: 5,
-      backgroundColor: colors.white,
+    separator: {
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: appTheme.colors.oslo_gray,
     },
-    row: { paddingHorizontal: 12, paddingVertical: 12 },
-    separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.oslo_gray },
   });
 }
