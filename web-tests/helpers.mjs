@@ -76,3 +76,25 @@ export async function signInDemoUserToHome(page) {
     .locator('[data-testid="test:id/screen-Home"]')
     .waitFor({ state: 'visible', timeout: 15000 });
 }
+
+/**
+ * Saves device settings sections on the service, as another device or a settings screen would,
+ * and hands the service's answer to the store.
+ */
+export async function saveDeviceSettings(page, sections) {
+  await page.evaluate(async body => {
+    const { store } = window.__tandrevel;
+    const answer = await fetch('https://api.tandrevel.test/api/v1/user-local-device-settings', {
+      method: 'PUT',
+      headers: {
+        authorization: `Bearer ${store.getState().user.accessToken}`,
+        'content-type': 'application/json',
+      },
+      body: JSON.stringify(body),
+    });
+    store.dispatch({
+      type: 'USER_LOCAL_DEVICE_SETTINGS_SUCCESS',
+      payload: { userLocalDeviceSettings: await answer.json() },
+    });
+  }, sections);
+}

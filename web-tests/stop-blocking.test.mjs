@@ -1,8 +1,13 @@
 import { Buffer } from 'node:buffer';
-import { assert, expectNoConsoleErrors, openApp, readState } from './helpers.mjs';
+import {
+  assert,
+  expectNoConsoleErrors,
+  openApp,
+  readState,
+  saveDeviceSettings,
+} from './helpers.mjs';
 
 const DEMO = { email: 'demo@tandrevel.test', password: 'demo-password-1' };
-const API = 'https://api.tandrevel.test/api/v1/';
 const FRICTION_PASSWORD = 'journey-pass';
 
 const byId = (page, id) => page.locator(`[data-testid="${id}"]`);
@@ -16,35 +21,18 @@ async function signInDemoUser(page) {
 }
 
 /** Sets the friction password and its postponing rules on the service, as the desktop would. */
-async function requirePasswordForPostponing(page) {
-  await page.evaluate(
-    async ({ api, password }) => {
-      const { store } = window.__tandrevel;
-      const answer = await fetch(`${api}user-local-device-settings`, {
-        method: 'PUT',
-        headers: {
-          authorization: `Bearer ${store.getState().user.accessToken}`,
-          'content-type': 'application/json',
-        },
-        body: JSON.stringify({
-          MacOS: {
-            kAppPassword: password,
-            kIsPasswordRequireInSkipMorning: true,
-            kIsPasswordRequireInSkipEvening: true,
-            kIsEasySkipEnabled: false,
-            // Blocking is on all day, whatever the routine engine has worked out so far.
-            kIsDaytimeBlockingEnabled: true,
-          },
-        }),
-      });
-      store.dispatch({
-        type: 'USER_LOCAL_DEVICE_SETTINGS_SUCCESS',
-        payload: { userLocalDeviceSettings: await answer.json() },
-      });
+function requirePasswordForPostponing(page) {
+  return saveDeviceSettings(page, {
+    MacOS: {
+      // Stored as the desktop stores it: Base64 of the UTF-8 bytes.
+      kAppPassword: Buffer.from(FRICTION_PASSWORD, 'utf8').toString('base64'),
+      kIsPasswordRequireInSkipMorning: true,
+      kIsPasswordRequireInSkipEvening: true,
+      kIsEasySkipEnabled: false,
+      // Blocking is on all day, whatever the routine engine has worked out so far.
+      kIsDaytimeBlockingEnabled: true,
     },
-    // Stored as the desktop stores it: Base64 of the UTF-8 bytes.
-    { api: API, password: Buffer.from(FRICTION_PASSWORD, 'utf8').toString('base64') },
-  );
+  });
 }
 
 const blockingText = page => byId(page, 'simulated-device-blocking').innerText();

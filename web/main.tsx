@@ -15,6 +15,7 @@ async function boot(): Promise<void> {
   // The simulated phone and the fake service are chunks of their own, beside the app's.
   const [
     {
+      deviceControls,
       getDeviceState,
       installSimulatedDevice,
       notificationPermission,
@@ -58,6 +59,7 @@ async function boot(): Promise<void> {
     account: { loginWithDetails, logout, signup },
     navigate,
     restartCount,
+    deviceControls,
     notificationPermission,
     scheduledNotifications,
   });

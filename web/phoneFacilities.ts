@@ -6,6 +6,18 @@ import { __setAuthorizationStatus, __state } from '@platform/standins/@notifee__
 import { setRestartAction } from '@platform/nativeModules/restartModule';
 import { __state as notifications } from '@platform/standins/@notifee__react-native';
 import { __entries as secureEntries } from '@platform/standins/react-native-keychain';
+import {
+  grantNextPermissionRequest,
+  refuseNextPermissionRequest,
+  updateDevice,
+} from '@platform/nativeModules/simulatedDevice';
+
+/** Sets up the simulated phone for browser tests and a person at the console. */
+export const deviceControls = {
+  update: updateDevice,
+  refuseNextPermissionRequest,
+  grantNextPermissionRequest,
+};
 
 export { getDeviceState } from '@platform/nativeModules/simulatedDevice';
 

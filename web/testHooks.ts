@@ -3,6 +3,11 @@ import type { NormalAlert } from '@foundation/helpers/NormalAlert';
 import type { AppStore } from '@foundation/store/store';
 import type { SimulatedDeviceState } from '@platform/nativeModules/simulatedDevice';
 import type { navigate } from '@shell/navigation/navigationHelper';
+import type {
+  grantNextPermissionRequest,
+  refuseNextPermissionRequest,
+  updateDevice,
+} from '@platform/nativeModules/simulatedDevice';
 
 export interface TestHooks {
   store: AppStore;
@@ -24,6 +29,12 @@ export interface TestHooks {
   };
   /** Navigation by route name, to reach screens whose menus do not exist yet. */
   navigate?: typeof navigate;
+  /** Sets up the simulated phone and what the person will answer its permission requests. */
+  deviceControls?: {
+    update: typeof updateDevice;
+    refuseNextPermissionRequest: typeof refuseNextPermissionRequest;
+    grantNextPermissionRequest: typeof grantNextPermissionRequest;
+  };
   /** How often the app restarted itself in this tab. */
   restartCount?: () => number;
   /** The simulated phone's notification permission: "undecided", "denied" or "allowed". */

@@ -1,6 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { currentOS } from '@foundation/helpers/currentOS';
+import { chooseHomeApp, isThisAppTheHomeApp } from './launcherKit';
 import {
   emitOverlayServiceEvent,
   getDeviceState,
@@ -43,6 +44,30 @@ function FloatingTimer({ view }: { view: FloatingViewState }) {
   );
 }
 
+/** The phone's home-app setting, and the app that the launcher started last. */
+function HomeAppSetting({ launchedApps }: { launchedApps: string[] }) {
+  const isThisApp = isThisAppTheHomeApp();
+  const lastLaunched = launchedApps.at(-1);
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => chooseHomeApp(!isThisApp)}
+        testID="simulated-device-home-app"
+      >
+        <Text style={styles.action}>
+          {isThisApp ? "Use the phone's home app" : 'Make Tandrevel the home app'}
+        </Text>
+      </Pressable>
+      {lastLaunched ? (
+        <Text style={styles.text} testID="simulated-device-launched-app">
+          Started {lastLaunched}
+        </Text>
+      ) : null}
+    </>
+  );
+}
+
 /**
  * A corner badge of the simulated phone (not part of the app): whether blocking is on and the
  * timer that would float over other apps. The layer that holds it places it on the page.
@@ -73,6 +98,7 @@ export function DeviceBadge() {
         </Text>
       ) : null}
       {device.floatingView?.show ? <FloatingTimer view={device.floatingView} /> : null}
+      {isAndroid ? <HomeAppSetting launchedApps={device.launchedApps} /> : null}
     </View>
   );
 }

@@ -1,12 +1,23 @@
 import type { ControlFunctionSpec } from '@engine/device/native/nativeModuleTypes';
-import { getDeviceState, recordingCalls, updateDevice } from './simulatedDevice';
+import {
+  answerPermissionRequest,
+  getDeviceState,
+  recordingCalls,
+  updateDevice,
+} from './simulatedDevice';
 
 const PICKED_APPS = { applicationsCount: 2, categoriesCount: 1, webDomainsCount: 0 };
 const NOTHING_PICKED = { applicationsCount: 0, categoriesCount: 0, webDomainsCount: 0 };
 
 /** iOS Screen Time: authorisation, the app picker and the shield. */
 export const controlFunctionStandIn = recordingCalls('ControlFunction', {
+  // Asks for the authorisation. A queued answer of the person decides it; without one the
+  // system answers with the authorisation as it stands.
   checkPermissionsFromReact(callback) {
+    const answer = answerPermissionRequest('screenTime');
+    if (answer !== undefined) {
+      updateDevice({ isScreenTimeAuthorised: answer });
+    }
     callback(null, getDeviceState().isScreenTimeAuthorised);
   },
   getScreenTimePermission(callback) {

@@ -2,6 +2,7 @@ import { NativeModules } from 'react-native';
 import { backgroundTimerAndroidStandIn } from './backgroundTimerAndroid';
 import { controlFunctionStandIn } from './controlFunction';
 import { floatingViewModuleStandIn } from './floatingViewModule';
+import { launcherKitStandIn } from './launcherKit';
 import { overlayModuleStandIn } from './overlayModule';
 import { pusherBeamsModuleStandIn } from './pusherBeamsModule';
 import { restartModuleStandIn } from './restartModule';
@@ -23,6 +24,7 @@ const standIns: Record<string, object> = {
   RNBackgroundTimerAndroid: backgroundTimerAndroidStandIn,
   PusherBeamsModule: pusherBeamsModuleStandIn,
   RNRestart: restartModuleStandIn,
+  LauncherKit: launcherKitStandIn,
 };
 
 export function registerNativeModuleStandIn(name: string, module: object): void {

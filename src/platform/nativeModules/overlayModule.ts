@@ -1,5 +1,6 @@
 import type { OverlayModuleSpec } from '@engine/device/native/nativeModuleTypes';
 import {
+  answerPermissionRequest,
   emitOverlayServiceEvent,
   getDeviceState,
   recordingCalls,
@@ -43,9 +44,11 @@ export const overlayModuleStandIn = recordingCalls('OverlayModule', {
   async getApps() {
     return getDeviceState().installedApps.map(app => ({ ...app }));
   },
-  // The person grants each permission on the system page that would open here.
+  // The person allows it on the system page that would open here, unless told otherwise.
   openOverlayPermission() {
-    updateDevice({ isOverlayPermissionGranted: true });
+    if (answerPermissionRequest('overlay') ?? true) {
+      updateDevice({ isOverlayPermissionGranted: true });
+    }
   },
   requestNotificationPolicyDNDPermission() {
     updateDevice({ isDNDPermissionGranted: true });

@@ -3,6 +3,7 @@ import {
   OVERLAY_SERVICE_EVENT,
   type BlockedAppsCount,
   type InstalledApp,
+  type LauncherApp,
   type OverlayServiceEvent,
 } from '@engine/device/native/nativeModuleTypes';
 
@@ -39,6 +40,9 @@ export interface NativeCall {
   args: unknown[];
 }
 
+/** The permissions the phone asks the person about. */
+export type PermissionKind = 'overlay' | 'usage' | 'battery' | 'screenTime';
+
 /** The phone's network connection, as its reachability service sees it. */
 export interface DeviceConnection {
   type: 'none' | 'wifi' | 'cellular' | 'unknown';
@@ -73,6 +77,12 @@ export interface SimulatedDeviceState {
   isScreenTimeAuthorised: boolean;
   screenTimeShield: { reason: string; isBlocking: boolean };
   blockedAppsCount: BlockedAppsCount;
+  /** How the person will answer the next requests, oldest first; each answers one request. */
+  queuedPermissionAnswers: Array<{ kind: PermissionKind; grants: boolean }>;
+  /** Launcher mode: the apps the home screen can start, the default home app, the apps started. */
+  launcherApps: LauncherApp[];
+  defaultHomeApp: string;
+  launchedApps: string[];
   /** Messages the watch app received, newest last. */
   watchInbox: unknown[];
   connection: DeviceConnection;
@@ -86,6 +96,28 @@ const DEMO_INSTALLED_APPS: InstalledApp[] = [
   { packageName: 'com.example.mail', appName: 'Mail', usageTime: '900', icon: '' },
   { packageName: 'com.example.maps', appName: 'Maps', usageTime: '120', icon: '' },
 ];
+
+const ICON = {
+  green:
+    'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGPQW+CMFTEMLQkApg5EQROpaikAAAAASUVORK5CYII=',
+  red: 'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGO4Y+qKFTEMLQkAjndVgQXO0vgAAAAASUVORK5CYII=',
+  blue: 'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGPgzfuLFTEMLQkAfuReAdkiUbcAAAAASUVORK5CYII=',
+  teal: 'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGNQODkdK2IYWhIAZTNgAbDaabsAAAAASUVORK5CYII=',
+  orange:
+    'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGP4WyeCFTEMLQkANFFjwdwKZ7kAAAAASUVORK5CYII=',
+};
+
+/** Small single-colour 8 by 8 PNG icons, as the phone hands them over. */
+const DEMO_LAUNCHER_APPS: LauncherApp[] = [
+  { appName: 'Video', packageName: 'com.example.video', icon: ICON.red },
+  { appName: 'Chat', packageName: 'com.example.chat', icon: ICON.green },
+  { appName: 'Maps', packageName: 'com.example.maps', icon: ICON.teal },
+  { appName: 'Mail', packageName: 'com.example.mail', icon: ICON.blue },
+  { appName: 'City Map Pro', packageName: 'com.example.citymap', icon: ICON.orange },
+];
+
+/** The phone's own home screen, the default home app until the person picks another. */
+export const SYSTEM_HOME_APP = 'com.android.launcher3';
 
 function initialState(): SimulatedDeviceState {
   return {
@@ -109,6 +141,10 @@ function initialState(): SimulatedDeviceState {
     isScreenTimeAuthorised: true,
     screenTimeShield: { reason: '', isBlocking: false },
     blockedAppsCount: { applicationsCount: 0, categoriesCount: 0, webDomainsCount: 0 },
+    queuedPermissionAnswers: [],
+    launcherApps: DEMO_LAUNCHER_APPS.map(app => ({ ...app })),
+    defaultHomeApp: SYSTEM_HOME_APP,
+    launchedApps: [],
     watchInbox: [],
     connection: { type: 'wifi', isConnected: true, isInternetReachable: true },
     calls: [],
@@ -137,6 +173,34 @@ export function subscribeToDevice(listener: Listener): () => void {
   return () => {
     listeners.delete(listener);
   };
+}
+
+function queuePermissionAnswer(kind: PermissionKind, grants: boolean): void {
+  updateDevice({ queuedPermissionAnswers: [...state.queuedPermissionAnswers, { kind, grants }] });
+}
+
+/** The person will refuse the next request of `kind`. */
+export function refuseNextPermissionRequest(kind: PermissionKind): void {
+  queuePermissionAnswer(kind, false);
+}
+
+/** The person will allow the next request of `kind`. */
+export function grantNextPermissionRequest(kind: PermissionKind): void {
+  queuePermissionAnswer(kind, true);
+}
+
+/**
+ * The person's queued answer to a request of `kind`, used up by this request; undefined when none
+ * is queued (each stand-in then answers as that system page or dialog usually ends).
+ */
+export function answerPermissionRequest(kind: PermissionKind): boolean | undefined {
+  const queued = state.queuedPermissionAnswers;
+  const index = queued.findIndex(answer => answer.kind === kind);
+  if (index === -1) {
+    return undefined;
+  }
+  updateDevice({ queuedPermissionAnswers: queued.filter((_, at) => at !== index) });
+  return queued[index].grants;
 }
 
 /** The floating timer is refreshed every second, so only the latest calls are kept. */

@@ -1,7 +1,12 @@
 import type { UsagePermissionModuleSpec } from '@engine/device/native/nativeModuleTypes';
-import { getDeviceState, recordingCalls, updateDevice } from './simulatedDevice';
+import {
+  answerPermissionRequest,
+  getDeviceState,
+  recordingCalls,
+  updateDevice,
+} from './simulatedDevice';
 
-/** Usage access and the battery-optimisation exemption; requests are granted by the person. */
+/** Usage access and the battery-optimisation exemption; the person allows each request unless a refusal is queued. */
 export const usagePermissionModuleStandIn = recordingCalls('UsagePermissionModule', {
   async canDrawOverlays() {
     return getDeviceState().isOverlayPermissionGranted;
@@ -10,12 +15,17 @@ export const usagePermissionModuleStandIn = recordingCalls('UsagePermissionModul
     return getDeviceState().isUsageAccessGranted;
   },
   requestUsageAccess() {
-    updateDevice({ isUsageAccessGranted: true });
+    if (answerPermissionRequest('usage') ?? true) {
+      updateDevice({ isUsageAccessGranted: true });
+    }
   },
   async getIgnoreBatteryOptimisationPermission() {
     return getDeviceState().isBatteryOptimisationIgnored;
   },
   async ignoreBatteryOptimisation() {
+    if (!(answerPermissionRequest('battery') ?? true)) {
+      return getDeviceState().isBatteryOptimisationIgnored;
+    }
     updateDevice({ isBatteryOptimisationIgnored: true });
     return true;
   },

@@ -3,7 +3,6 @@ import React, { useState } from 'react';
 import { useSelector } from 'react-redux';
 import { NAVIGATION } from '@foundation/constants/navigation';
 import { isPushNotificationAskedStatusSelector } from '@foundation/global/globalSelectors';
-import { AppsBlockList, ManageBlocklist } from '@screens/placeholders';
 import type { HomeParamList } from './routeParams';
 import { Screens } from './screenIndex';
 import { androidOnlyTransition, NO_HEADER } from './screenOptions';
@@ -39,8 +38,8 @@ export function HomeNavigator() {
       <Stack.Screen name={NAVIGATION.skipped_screen} component={Screens.SkippedScreen} />
       <Stack.Screen name={NAVIGATION.stats} component={Screens.Stats} />
       <Stack.Screen name={NAVIGATION.manageapps_screen} component={Screens.ManageApps} />
-      <Stack.Screen name={NAVIGATION.manage_blocklist} component={ManageBlocklist} />
-      <Stack.Screen name={NAVIGATION.apps_block_list} component={AppsBlockList} />
+      <Stack.Screen name={NAVIGATION.manage_blocklist} component={Screens.ManageBlocklist} />
+      <Stack.Screen name={NAVIGATION.apps_block_list} component={Screens.AppsBlockList} />
     </Stack.Navigator>
   );
 }

@@ -6,11 +6,6 @@ import {
   isPushNotificationAskedStatusSelector,
   onBoardingProcessSelector,
 } from '@foundation/global/globalSelectors';
-import {
-  AppsBlockList,
-  GrantPermissionScreen,
-  IgnoreBatteryOptimizationScreen,
-} from '@screens/placeholders';
 import type { OnBoardingParamList } from './routeParams';
 import { Screens } from './screenIndex';
 import { NO_HEADER } from './screenOptions';
@@ -85,10 +80,10 @@ export function OnBoardingNavigator() {
       <Stack.Screen name={NAVIGATION.habitPackNotice} component={Screens.HabitPackNotice} />
       <Stack.Screen name={NAVIGATION.habit} component={Screens.HabitPack} />
       <Stack.Screen name={NAVIGATION.time_setup} component={Screens.TimeSetup} />
-      <Stack.Screen name={NAVIGATION.grantPermission} component={GrantPermissionScreen} />
+      <Stack.Screen name={NAVIGATION.grantPermission} component={Screens.GrantPermissionScreen} />
       <Stack.Screen
         name={NAVIGATION.ignoreBatteryOptimizationScreen}
-        component={IgnoreBatteryOptimizationScreen}
+        component={Screens.IgnoreBatteryOptimizationScreen}
       />
       <Stack.Screen name={NAVIGATION.blocklist} component={Screens.BlockList} />
       <Stack.Screen
@@ -98,7 +93,7 @@ export function OnBoardingNavigator() {
       />
       <Stack.Screen
         name={NAVIGATION.manage_blocklist}
-        component={AppsBlockList}
+        component={Screens.AppsBlockList}
         initialParams={onboardingInitialParams(NAVIGATION.manage_blocklist, initialRouteName)}
       />
       <Stack.Screen name={NAVIGATION.allDone} component={Screens.AllDone} />

@@ -6,7 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSelector } from 'react-redux';
 import { BANNER_DURATION_MS } from '@foundation/entry/reachability';
 import { userSelector } from '@foundation/user/userSelectors';
-import { AppMenuOverlay, OpenAppMenuButton } from '@screens/placeholders/AppMenu';
+import { AppMenuOverlay, OpenAppMenuButton } from '@screens/routine/launcher';
 import { HomeContextProvider } from '../context/HomeContext';
 import { LauncherContextProvider } from '../context/LauncherContext';
 import { VerifyPasswordModal } from '@screens/routine/password/VerifyPasswordModal';

@@ -4,7 +4,7 @@ import React, { useEffect } from 'react';
 import { POSTHOG_EVENT_NAMES } from '@foundation/constants/eventNames';
 import { NAVIGATION } from '@foundation/constants/navigation';
 import { postHogCapture } from '@foundation/log/analytics';
-import { AppsBlockList, ManageBlocklist, PermissionsScreen } from '@screens/placeholders';
+import { PermissionsScreen } from '@screens/placeholders';
 import { navigateTo } from './navigationHelper';
 import type { AppTabParamList, SettingParamList, SettingsTabParams } from './routeParams';
 import { Screens } from './screenIndex';
@@ -48,7 +48,7 @@ export function SettingNavigator({ navigation, route }: Props) {
         options={androidOnlyTransition()}
       />
       <Stack.Screen name={NAVIGATION.strictness} component={Screens.Strictness} />
-      <Stack.Screen name={NAVIGATION.manage_blocklist} component={ManageBlocklist} />
+      <Stack.Screen name={NAVIGATION.manage_blocklist} component={Screens.ManageBlocklist} />
       <Stack.Screen name={NAVIGATION.shareLogs} component={Screens.ShareLogs} />
       <Stack.Screen name={NAVIGATION.account_settings_screen} component={Screens.AccountSettings} />
       <Stack.Screen
@@ -60,7 +60,7 @@ export function SettingNavigator({ navigation, route }: Props) {
         component={Screens.FrictionSettings}
       />
       <Stack.Screen name={NAVIGATION.permissions_screen} component={PermissionsScreen} />
-      <Stack.Screen name={NAVIGATION.apps_block_list} component={AppsBlockList} />
+      <Stack.Screen name={NAVIGATION.apps_block_list} component={Screens.AppsBlockList} />
       <Stack.Screen name={NAVIGATION.userStats} component={Screens.UserStats} />
     </Stack.Navigator>
   );

@@ -35,6 +35,9 @@ interface DeclaredParams {
   ManageApps: ManageAppsParams | undefined;
   CompleteScreen: FinishedHabitParams;
   SkippedScreen: FinishedHabitParams;
+  // The block-list editor in the onboarding stack; the hub elsewhere, which ignores it.
+  ManageBlocklist: ManageAppsParams | undefined;
+  AppsBlockList: ManageAppsParams | undefined;
 }
 
 type ScreenParams = Omit<{ [Name in N[keyof N]]: UndeclaredParams }, keyof DeclaredParams> &

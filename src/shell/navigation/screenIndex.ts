@@ -3,6 +3,7 @@
 // StatsWrapper are offered here but mounted by no navigator. A screen that is not built yet is
 // its placeholder.
 import * as Account from '@screens/account';
+import * as BlockingSetupScreens from '@screens/account/blockingSetupScreens';
 import * as OnboardingScreens from '@screens/account/onboardingScreens';
 import * as SettingsScreens from '@screens/account/settings';
 import * as WebScreens from '@screens/account/webScreens';
@@ -13,18 +14,22 @@ import { Home } from '@screens/routine/home/Home';
 
 export const Screens = {
   AccountSettings: SettingsScreens.AccountSettings,
-  AllDone: Placeholders.AllDone,
-  BlockList: Placeholders.BlockList,
+  AllDone: BlockingSetupScreens.AllDone,
+  AppsBlockList: BlockingSetupScreens.AppsBlockList,
+  BlockList: BlockingSetupScreens.BlockList,
   CompleteScreen: AfterHabitScreens.CompleteScreen,
   EditHabits: WebScreens.EditHabits,
   EmergencyScreen: AfterHabitScreens.EmergencyScreen,
   Focus: FocusScreens.Focus,
   FrictionSettings: SettingsScreens.FrictionSettings,
   Goals: OnboardingScreens.Goals,
+  GrantPermissionScreen: BlockingSetupScreens.GrantPermissionScreen,
   HabitPack: OnboardingScreens.HabitPack,
   HabitPackNotice: OnboardingScreens.HabitPackNotice,
   Home,
-  ManageApps: Placeholders.ManageApps,
+  IgnoreBatteryOptimizationScreen: BlockingSetupScreens.IgnoreBatteryOptimizationScreen,
+  ManageApps: BlockingSetupScreens.ManageApps,
+  ManageBlocklist: BlockingSetupScreens.ManageBlocklist,
   PasswordSettings: SettingsScreens.PasswordSettings,
   PrivacyTerms: WebScreens.PrivacyTerms,
   PushNotificationPermission: OnboardingScreens.PushNotificationPermission,

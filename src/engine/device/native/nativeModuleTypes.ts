@@ -113,6 +113,26 @@ export interface BackgroundTimerAndroidSpec extends EventEmittingModule {
   clearTimer(id: number): Promise<void>;
 }
 
+/** Android home-app mode. `allApps` is JSON text of a list of `LauncherApp`. */
+export interface LauncherKitConstants {
+  allApps: string;
+}
+
+export interface LauncherApp {
+  appName: string;
+  packageName: string;
+  /** Base64 PNG without the data-URI prefix. */
+  icon: string;
+}
+
+export interface LauncherKitSpec {
+  /** Answered directly or as a promise, depending on the phone's bridge. */
+  getConstants(): LauncherKitConstants | Promise<LauncherKitConstants>;
+  getDefaultLauncherPackageName(): Promise<string>;
+  launchApplication(packageName: string): void;
+  setAsDefaultLauncher(): void;
+}
+
 export interface OwnNativeModules {
   OverlayModule: OverlayModuleSpec;
   ScheduleTasksModule: ScheduleTasksModuleSpec;
@@ -121,6 +141,7 @@ export interface OwnNativeModules {
   ControlFunction: ControlFunctionSpec;
   TandrevelWearCommunicationModule: WearCommunicationModuleSpec;
   RNBackgroundTimerAndroid: BackgroundTimerAndroidSpec;
+  LauncherKit: LauncherKitSpec;
 }
 
 export type OwnNativeModuleName = keyof OwnNativeModules;

@@ -24,12 +24,13 @@ describe('stand-in registry', () => {
     storage.set('key', '"value"');
     const FileLogger = require('react-native-file-logger').FileLogger;
     FileLogger.info('a line');
-    updateDevice({ isBlocking: true });
+    updateDevice({ isBlocking: true, launchedApps: ['com.example.maps'] });
 
     resetEveryStandIn();
 
     expect(storage.size).toBe(0);
     expect(logEntries()).toEqual([]);
     expect(getDeviceState().isBlocking).toBe(false);
+    expect(getDeviceState().launchedApps).toEqual([]);
   });
 });

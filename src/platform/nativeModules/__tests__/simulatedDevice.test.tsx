@@ -11,7 +11,18 @@ import {
   __state as tray,
 } from '@platform/standins/@notifee__react-native';
 import { DeviceBadge } from '../DeviceBadge';
-import { getDeviceState, resetSimulatedDevice, updateDevice } from '../simulatedDevice';
+import { controlFunctionStandIn } from '../controlFunction';
+import { overlayModuleStandIn } from '../overlayModule';
+import {
+  getDeviceState,
+  grantNextPermissionRequest,
+  refuseNextPermissionRequest,
+  resetSimulatedDevice,
+  updateDevice,
+  type PermissionKind,
+  type SimulatedDeviceState,
+} from '../simulatedDevice';
+import { usagePermissionModuleStandIn } from '../usagePermissionModule';
 
 const overlayModule = () => NativeModules.OverlayModule as OverlayModuleSpec;
 const scheduleTasksModule = () => NativeModules.ScheduleTasksModule as ScheduleTasksModuleSpec;
@@ -70,6 +81,33 @@ describe('the simulated blocking service', () => {
 
     expect(getDeviceState().isBlocking).toBe(false);
   });
+});
+
+describe('the simulated permission requests', () => {
+  const screenTimeRequest = () => controlFunctionStandIn.checkPermissionsFromReact(() => {});
+  it.each<[PermissionKind, keyof SimulatedDeviceState, () => unknown]>([
+    ['overlay', 'isOverlayPermissionGranted', () => overlayModuleStandIn.openOverlayPermission()],
+    ['usage', 'isUsageAccessGranted', () => usagePermissionModuleStandIn.requestUsageAccess()],
+    [
+      'battery',
+      'isBatteryOptimisationIgnored',
+      () => usagePermissionModuleStandIn.ignoreBatteryOptimisation(),
+    ],
+    ['screenTime', 'isScreenTimeAuthorised', screenTimeRequest],
+  ])(
+    'a refused %s request leaves it ungranted; an allowed one grants it',
+    async (kind, flag, ask) => {
+      resetSimulatedDevice();
+      updateDevice({ [flag]: false });
+      refuseNextPermissionRequest(kind);
+      await ask();
+      expect(getDeviceState()[flag]).toBe(false);
+      grantNextPermissionRequest(kind);
+      await ask();
+      expect(getDeviceState()[flag]).toBe(true);
+      expect(getDeviceState().queuedPermissionAnswers).toEqual([]);
+    },
+  );
 });
 
 describe('the simulated notification tray', () => {

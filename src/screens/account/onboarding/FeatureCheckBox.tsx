@@ -8,17 +8,19 @@ interface Props {
   checked: boolean;
   onToggle: () => void;
   testID: string;
+  disabled?: boolean;
 }
 
 /** A check box with its label; tapping either flips it. */
-export function FeatureCheckBox({ label, checked, onToggle, testID }: Props) {
+export function FeatureCheckBox({ label, checked, onToggle, testID, disabled = false }: Props) {
   const appTheme = useAppTheme();
   const styles = useMemo(() => createStyles(appTheme), [appTheme]);
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      accessibilityState={{ checked, disabled }}
       onPress={onToggle}
+      disabled={disabled}
       testID={testID}
       style={styles.row}
     >

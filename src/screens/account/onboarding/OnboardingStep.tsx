@@ -19,10 +19,11 @@ interface Props {
   heading?: string;
   text?: string;
   children?: ReactNode;
-  button: StepButton;
+  /** The step's one button at the bottom; a step may offer its actions in its content instead. */
+  button?: StepButton;
 }
 
-/** An onboarding step: the logo, a heading and text, the step's own content and one button at the bottom. */
+/** An onboarding step: the logo, a heading and text, the step's own content and a button at the bottom. */
 export function OnboardingStep({
   routeName,
   withLogo = true,
@@ -34,7 +35,7 @@ export function OnboardingStep({
   const appTheme = useAppTheme();
   const isDarkScheme = useIsDarkScheme();
   const styles = useMemo(() => createStyles(appTheme), [appTheme]);
-  const isDisabled = button.disabled === true;
+  const isDisabled = button?.disabled === true;
   return (
     <SafeAreaView style={styles.screen} testID={`test:id/screen-${routeName}`}>
       <ScreenStatusBar />
@@ -50,16 +51,18 @@ export function OnboardingStep({
         {text ? <Text style={styles.text}>{text}</Text> : null}
         {children}
       </ScrollView>
-      <View style={styles.footer}>
-        <Button
-          title={button.title}
-          testID={button.testID}
-          onPress={button.onPress}
-          disabled={isDisabled}
-          isLoading={button.isLoading}
-          style={isDisabled ? styles.buttonDisabled : styles.button}
-        />
-      </View>
+      {button ? (
+        <View style={styles.footer}>
+          <Button
+            title={button.title}
+            testID={button.testID}
+            onPress={button.onPress}
+            disabled={isDisabled}
+            isLoading={button.isLoading}
+            style={isDisabled ? styles.buttonDisabled : styles.button}
+          />
+        </View>
+      ) : null}
     </SafeAreaView>
   );
 }

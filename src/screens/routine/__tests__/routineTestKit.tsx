@@ -10,13 +10,15 @@ import { NAVIGATION } from '@foundation/constants/navigation';
 import { makeStore, resetDeviceWorld } from '@platform/jest/testKit';
 import type { SlicePatch } from '@platform/jest/testStore';
 import { __reset as resetAnalytics } from '@platform/standins/posthog-react-native';
-import { AppMenuOverlay } from '@screens/placeholders/AppMenu';
+import { AppMenuOverlay } from '../launcher/AppMenuOverlay';
+import { OpenAppMenuButton } from '../launcher/OpenAppMenuButton';
 import { makePlaceholderScreen } from '@screens/placeholders/PlaceholderScreen';
 import {
   HomeContextProvider,
   useHomeContext,
   type HomeContextValue,
 } from '@shell/context/HomeContext';
+import { LauncherContextProvider } from '@shell/context/LauncherContext';
 import { navigationRef } from '@shell/navigation/navigationHelper';
 import { VerifyPasswordModal } from '../password/VerifyPasswordModal';
 import { PostponedOverlay } from '../stopBlocking/PostponedOverlay';
@@ -52,15 +54,18 @@ export function renderWithFrame(Home: ComponentType, patch: SlicePatch = {}) {
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
         <HomeContextProvider>
-          <Stack.Navigator>
-            <Stack.Screen name={NAVIGATION.home} component={Home} />
-            {OTHER_ROUTES.map(route => (
-              <Stack.Screen key={route} name={route} component={makePlaceholderScreen(route)} />
-            ))}
-          </Stack.Navigator>
-          <VerifyPasswordModal />
-          <AppMenuOverlay />
-          <HomeContextProbe />
+          <LauncherContextProvider>
+            <Stack.Navigator>
+              <Stack.Screen name={NAVIGATION.home} component={Home} />
+              {OTHER_ROUTES.map(route => (
+                <Stack.Screen key={route} name={route} component={makePlaceholderScreen(route)} />
+              ))}
+            </Stack.Navigator>
+            <VerifyPasswordModal />
+            <OpenAppMenuButton />
+            <AppMenuOverlay />
+            <HomeContextProbe />
+          </LauncherContextProvider>
         </HomeContextProvider>
       </NavigationContainer>
     </Provider>,

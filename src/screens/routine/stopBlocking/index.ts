@@ -4,7 +4,6 @@ export { ChoosePostponeTimeModal } from './ChoosePostponeTimeModal';
 export { DeactivateTimerModal } from './DeactivateTimerModal';
 export { PostponeCountTimerModal } from './PostponeCountTimerModal';
 export { PostponedOverlay } from './PostponedOverlay';
-export { PostponeTimeChooser } from './PostponeTimeChooser';
 export { StopBlockingDialogs } from './StopBlockingDialogs';
 export { UserLongTermGoalsModal } from './UserLongTermGoalsModal';
 export { useHandlePostponeStatus } from './useHandlePostponeStatus';

@@ -3,6 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { fullRoutineData } from '@engine/routine/routineCreators';
 import { storeHabitPack } from '@foundation/user/userCreators';
 import { demoRoutineSettings } from '@platform/service/demoRoutine';
+import { updateDevice } from '@platform/nativeModules/simulatedDevice';
 import { userService } from '@platform/service/handlers/user';
 import { server } from '@platform/service/testServer';
 import { apiUrl } from '@platform/service/urls';
@@ -108,6 +109,7 @@ describe('the routine times', () => {
   }
 
   it('saves the defaults taken as they are, with the routine lists, and then asks for permissions', async () => {
+    updateDevice({ isScreenTimeAuthorised: false });
     await openOnboardingAt('TimeSetup');
     expect(screen.getByText('Set Startup Time')).toBeTruthy();
     expect(picker().props.value).toBe('09:00');
@@ -125,7 +127,7 @@ describe('the routine times', () => {
     });
     expect(store.getState().user.installedHabitPackData).toEqual(body);
     expect(currentRoute()?.name).toBe('GrantPermission');
-    expect(store.getState().global.onboardingDefaultRoute).toBe('TimeSetup');
+    expect(store.getState().global.onboardingDefaultRoute).toBe('GrantPermission');
   });
 
   it('keeps each page at or after its earliest time and shows the wind-down times', async () => {
