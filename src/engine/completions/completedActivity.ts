@@ -1,6 +1,6 @@
 /** One answer to a quantity question of the completion screen. */
 export interface LogQuantityAnswer {
-  question_id: string;
+  question_id: string | number;
   logged_value: unknown;
 }
 

@@ -28,9 +28,21 @@ export interface RoutineDetailParams {
   indexNumber: number;
 }
 
+/** What the completion and skip screens get of the habit that has just ended. */
+export interface FinishedHabitParams {
+  titleName?: string;
+  /** The habit's note as HTML. */
+  savedNoteText?: string;
+  isYoutubeVideo?: boolean;
+  /** The habit's position in today's list. */
+  finishedIndex: number;
+}
+
 /** The screens' own routes, shared by the stacks that hold them. */
 interface DeclaredParams {
   ManageApps: ManageAppsParams | undefined;
+  CompleteScreen: FinishedHabitParams;
+  SkippedScreen: FinishedHabitParams;
   // The block-list editor in the onboarding stack; the hub elsewhere, which ignores it.
   ManageBlocklist: ManageAppsParams | undefined;
   AppsBlockList: ManageAppsParams | undefined;

@@ -1,15 +1,14 @@
 // The screen index: the screens that navigators and screens name, each under its name. The
 // onboarding screens among them are mounted by the onboarding stack; Focus, Profile and
-// StatsWrapper are offered here but mounted by no navigator. A screen that is not built yet is
-// its placeholder.
+// StatsWrapper are offered here but mounted by no navigator.
 import * as Account from '@screens/account';
 import * as BlockingSetupScreens from '@screens/account/blockingSetupScreens';
 import * as HelpScreens from '@screens/account/helpScreens';
 import * as OnboardingScreens from '@screens/account/onboardingScreens';
 import * as SettingsScreens from '@screens/account/settings';
 import * as WebScreens from '@screens/account/webScreens';
+import * as AfterHabitScreens from '@screens/routine/afterHabitScreens';
 import * as FocusScreens from '@screens/routine/focusScreens';
-import * as Placeholders from '@screens/placeholders';
 import { Home } from '@screens/routine/home/Home';
 import * as Runner from '@screens/routine/runner';
 
@@ -18,9 +17,9 @@ export const Screens = {
   AllDone: BlockingSetupScreens.AllDone,
   AppsBlockList: BlockingSetupScreens.AppsBlockList,
   BlockList: BlockingSetupScreens.BlockList,
-  CompleteScreen: Placeholders.CompleteScreen,
+  CompleteScreen: AfterHabitScreens.CompleteScreen,
   EditHabits: WebScreens.EditHabits,
-  EmergencyScreen: Placeholders.EmergencyScreen,
+  EmergencyScreen: AfterHabitScreens.EmergencyScreen,
   Focus: FocusScreens.Focus,
   FocusMode: FocusScreens.FocusMode,
   ForgotPassword: Account.ForgotPassword,
@@ -40,13 +39,13 @@ export const Screens = {
   PrivacyTerms: WebScreens.PrivacyTerms,
   PushNotificationPermission: OnboardingScreens.PushNotificationPermission,
   Profile: SettingsScreens.Profile,
-  ReasonScreen: Placeholders.ReasonScreen,
+  ReasonScreen: AfterHabitScreens.ReasonScreen,
   RoutineDetail: Runner.RoutineDetail,
   Settings: SettingsScreens.Settings,
   ShareLogs: HelpScreens.ShareLogs,
   SignIn: Account.SignIn,
   Signup: Account.Signup,
-  SkippedScreen: Placeholders.SkippedScreen,
+  SkippedScreen: AfterHabitScreens.SkippedScreen,
   Stats: WebScreens.Stats,
   StatsWrapper: SettingsScreens.StatsWrapper,
   Strictness: SettingsScreens.Strictness,
@@ -55,5 +54,5 @@ export const Screens = {
   UserStats: WebScreens.UserStats,
   VideoTutorials: WebScreens.VideoTutorials,
   Welcome: Account.Welcome,
-  WindDownScreen: Placeholders.WindDownScreen,
+  WindDownScreen: AfterHabitScreens.WindDownScreen,
 };

@@ -16,9 +16,13 @@ export const Screens = {
   BlockList: lazyScreen(() =>
     import('@screens/account/blockingSetupScreens').then(m => m.BlockList),
   ),
-  CompleteScreen: lazyScreen(() => import('@screens/placeholders').then(m => m.CompleteScreen)),
+  CompleteScreen: lazyScreen(() =>
+    import('@screens/routine/afterHabitScreens').then(m => m.CompleteScreen),
+  ),
   EditHabits: lazyScreen(() => import('@screens/account/webScreens').then(m => m.EditHabits)),
-  EmergencyScreen: lazyScreen(() => import('@screens/placeholders').then(m => m.EmergencyScreen)),
+  EmergencyScreen: lazyScreen(() =>
+    import('@screens/routine/afterHabitScreens').then(m => m.EmergencyScreen),
+  ),
   Focus: lazyScreen(() => import('@screens/routine/focusScreens').then(m => m.Focus)),
   FocusMode: lazyScreen(() => import('@screens/routine/focusScreens').then(m => m.FocusMode)),
   ForgotPassword: lazyScreen(() => import('@screens/account').then(m => m.ForgotPassword)),
@@ -58,13 +62,17 @@ export const Screens = {
     import('@screens/account/onboardingScreens').then(m => m.PushNotificationPermission),
   ),
   Profile: lazyScreen(() => import('@screens/account/settings').then(m => m.Profile)),
-  ReasonScreen: lazyScreen(() => import('@screens/placeholders').then(m => m.ReasonScreen)),
+  ReasonScreen: lazyScreen(() =>
+    import('@screens/routine/afterHabitScreens').then(m => m.ReasonScreen),
+  ),
   RoutineDetail: lazyScreen(() => import('@screens/routine/runner').then(m => m.RoutineDetail)),
   Settings: lazyScreen(() => import('@screens/account/settings').then(m => m.Settings)),
   ShareLogs: lazyScreen(() => import('@screens/account/helpScreens').then(m => m.ShareLogs)),
   SignIn: lazyScreen(() => import('@screens/account').then(m => m.SignIn)),
   Signup: lazyScreen(() => import('@screens/account').then(m => m.Signup)),
-  SkippedScreen: lazyScreen(() => import('@screens/placeholders').then(m => m.SkippedScreen)),
+  SkippedScreen: lazyScreen(() =>
+    import('@screens/routine/afterHabitScreens').then(m => m.SkippedScreen),
+  ),
   Stats: lazyScreen(() => import('@screens/account/webScreens').then(m => m.Stats)),
   StatsWrapper: lazyScreen(() => import('@screens/account/settings').then(m => m.StatsWrapper)),
   Strictness: lazyScreen(() => import('@screens/account/settings').then(m => m.Strictness)),
@@ -77,5 +85,7 @@ export const Screens = {
     import('@screens/account/webScreens').then(m => m.VideoTutorials),
   ),
   Welcome,
-  WindDownScreen: lazyScreen(() => import('@screens/placeholders').then(m => m.WindDownScreen)),
+  WindDownScreen: lazyScreen(() =>
+    import('@screens/routine/afterHabitScreens').then(m => m.WindDownScreen),
+  ),
 };

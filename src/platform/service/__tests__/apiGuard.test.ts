@@ -65,6 +65,13 @@ const PATHS: Array<{
   },
   {
     method: 'POST',
+    path: 'completed-activity/skip',
+    body: { activity_id: 'a1', device_id: 'd1', metadata: { skipped_did_not_complete: true } },
+    wrongBody: { activity_id: 'a1', device_id: 'd1' },
+    reason: 'metadata',
+  },
+  {
+    method: 'POST',
     path: 'completed-activity/sync',
     body: { completed_activites: [RECORD] },
     wrongBody: { completed_activities: [RECORD] },

@@ -5,10 +5,22 @@ import { onServiceReset } from '../db';
 import { createFaultSwitch } from './faultSwitch';
 import { apiRouteWithBody, utcInstant } from './apiRoute';
 
-export type CompletionsPath = 'completed-activity' | 'completed-activity/sync' | 'events';
+export type CompletionsPath =
+  | 'completed-activity'
+  | 'completed-activity/skip'
+  | 'completed-activity/sync'
+  | 'events';
 
 export interface SyncBody {
   completed_activites: CompletedActivity[];
+}
+
+/** The body of POST "completed-activity/skip": a habit left out today. */
+export interface SkipBody {
+  activity_id: string;
+  activity_sequence_id?: string;
+  device_id: string | number;
+  metadata: Record<string, unknown>;
 }
 
 export interface EventBody {
@@ -21,6 +33,8 @@ function emptyReceived() {
   return {
     /** Bodies of accepted POST "completed-activity" requests, in arrival order. */
     completions: [] as CompletedActivity[],
+    /** Bodies of accepted POST "completed-activity/skip" requests, in arrival order. */
+    skips: [] as SkipBody[],
     /** Bodies of accepted POST "completed-activity/sync" requests. */
     syncs: [] as SyncBody[],
     /** Bodies of accepted POST "events" requests. */
@@ -60,10 +74,24 @@ const completedActivityShape = z.object({
   activity_sequence_id: z.string().optional(),
   start_time: utcInstant,
   finish_time: utcInstant,
-  log_quantity_answers: z.array(
-    z.union([z.string(), z.object({ question_id: z.string(), logged_value: z.unknown() })]),
-  ),
+  // Absent when the habit asked nothing; a skip reported as done carries its metadata instead.
+  log_quantity_answers: z
+    .array(
+      z.union([
+        z.string(),
+        z.object({ question_id: z.union([z.string(), z.number()]), logged_value: z.unknown() }),
+      ]),
+    )
+    .optional(),
   choice_id: z.string().optional(),
+  metadata: z.record(z.string(), z.unknown()).optional(),
+});
+
+const skipShape = z.object({
+  activity_id: z.string().min(1),
+  activity_sequence_id: z.string().optional(),
+  device_id: z.union([z.string().min(1), z.number()]),
+  metadata: z.record(z.string(), z.unknown()),
 });
 
 export const handlers: RequestHandler[] = [
@@ -73,6 +101,16 @@ export const handlers: RequestHandler[] = [
       return fault;
     }
     completionsService.received.completions.push(body);
+    const log = { id: `log-${nextLogId++}`, ...body };
+    return HttpResponse.json({ completed_activity_log: log }, { status: 201 });
+  }),
+
+  apiRouteWithBody('post', 'completed-activity/skip', skipShape, ({ body }) => {
+    const fault = faults.faultAnswer('completed-activity/skip');
+    if (fault) {
+      return fault;
+    }
+    completionsService.received.skips.push(body);
     const log = { id: `log-${nextLogId++}`, ...body };
     return HttpResponse.json({ completed_activity_log: log }, { status: 201 });
   }),

@@ -34,7 +34,8 @@ export function firstOpenIndex(list: readonly ActivityRecord[]): number {
   return index === -1 ? 0 : index;
 }
 
-function habitTitle(habit: ActivityRecord): string {
+/** "Start" with the habit's name and, unless it has a completion requirement, its duration. */
+export function habitTitle(habit: ActivityRecord): string {
   if (habit.completion_requirements) {
     return formatString(strings.common.startActivity, { activityName: habit.name });
   }

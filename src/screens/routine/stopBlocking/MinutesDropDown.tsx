@@ -13,7 +13,7 @@ interface MinutesDropDownProps {
 /** A closed field showing the chosen minutes that opens the list of postpone lengths. */
 export function MinutesDropDown({ value, onChange }: MinutesDropDownProps) {
   const appTheme = useAppTheme();
-  const styles = useMemo(() => createStyles(appTheme), [appTheme]);
+  const styles = useMemo(() => createDropDownStyles(appTheme), [appTheme]);
   const [isOpen, setIsOpen] = useState(false);
   const choices = postponeChoices();
   const chosen = choices.find(choice => choice.minutes === value);
@@ -53,7 +53,8 @@ export function MinutesDropDown({ value, onChange }: MinutesDropDownProps) {
   );
 }
 
-function createStyles({ colors }: AppTheme) {
+/** The look of the app's closed drop-down fields and their lists. */
+export function createDropDownStyles({ colors }: AppTheme) {
   return StyleSheet.create({
     field: {
       minHeight: 48,

@@ -337,7 +337,7 @@ describe('navigation by route name', () => {
   it('goes back to the copy the current stack holds rather than stacking another', async () => {
     await renderMainTabs();
     await goTo('RoutineDetail', RUNNER_PARAMS);
-    await goTo('CompleteScreen');
+    await goTo('ReasonScreen');
     await goTo('RoutineDetail', RUNNER_PARAMS);
     expect(stackRoutesHolding('Home')).toEqual(['Home', 'RoutineDetail']);
   });

@@ -1,0 +1,3 @@
+export { EmergencyScreen } from './EmergencyScreen';
+export { ReasonScreen } from './ReasonScreen';
+export { WindDownScreen } from './WindDownScreen';
