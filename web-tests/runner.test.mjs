@@ -119,7 +119,10 @@ export const tests = {
     );
     await byId(page, 'finish-activity').click();
     await posted;
-    await byId(page, 'screen-CompleteScreen').waitFor({ state: 'visible', timeout: 10000 });
+    await byId(page, 'press-activity-complete-button').waitFor({
+      state: 'visible',
+      timeout: 10000,
+    });
     const ticked = await readState(
       page,
       () => window.__tandrevel.store.getState().user.current_sequence_completed_activities,
