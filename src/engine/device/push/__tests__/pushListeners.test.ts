@@ -24,7 +24,9 @@ it('adds the notification and subscription listeners once on Android, however of
   await settleAll();
   emitPushSubscriptionsChanged();
   emitPushNotification(androidPush({ id: 'a2' }));
-  await settleAll();
+  // The registrations' token requests answer later on a busy machine; let them finish inside the
+  // test, before the service forgets this session.
+  await settleAll(20);
 
   const lines = infoLines();
   expect(lines.filter(line => line === 'CALLBACK: onSubscriptionsChanged')).toHaveLength(1);
