@@ -7,11 +7,16 @@ export type { AlertOptions };
 export function NormalAlert(options: AlertOptions = {}): Promise<boolean> {
   return new Promise(resolve => {
     const { title, message, buttons } = describeAlert(options, resolve);
-    Alert.alert(
-      title as string,
-      message as string,
-      buttons.map(button => ({ text: button.text as string, onPress: button.onPress })),
-      { cancelable: false },
-    );
+    try {
+      Alert.alert(
+        title as string,
+        message as string,
+        buttons.map(button => ({ text: button.text as string, onPress: button.onPress })),
+        { cancelable: false },
+      );
+    } catch {
+      // No alert could be shown (the interface is gone): nobody confirmed.
+      resolve(false);
+    }
   });
 }
