@@ -5,7 +5,7 @@ import { AuthorizationStatus } from '@notifee/react-native';
 import { __setAuthorizationStatus, __state } from '@platform/standins/@notifee__react-native';
 import { setRestartAction } from '@platform/nativeModules/restartModule';
 import { __state as notifications } from '@platform/standins/@notifee__react-native';
-import { __entries as secureEntries } from '@platform/standins/react-native-keychain';
+import { keychainEntries as secureEntries } from '@platform/packageNativeStubs/rnKeychainManager';
 import {
   grantNextPermissionRequest,
   refuseNextPermissionRequest,

@@ -5,7 +5,7 @@ import {
   appleAuth,
   DEFAULT_APPLE_ACCOUNT,
 } from '@platform/standins/@invertase__react-native-apple-authentication';
-import { __entries as secureEntries } from '@platform/standins/react-native-keychain';
+import { keychainEntries as secureEntries } from '@platform/packageNativeStubs/rnKeychainManager';
 import { __storage as keyValueStore } from '@platform/standins/@react-native-async-storage__async-storage';
 import { persistor, store } from '@foundation/store/store';
 import { loginWithApple } from '../loginWithApple';

@@ -14,7 +14,7 @@ import { identityService } from '@platform/service/handlers/auth';
 import { server } from '@platform/service/testServer';
 import { apiUrl } from '@platform/service/urls';
 import { __storage as keyValueStore } from '@platform/standins/@react-native-async-storage__async-storage';
-import { __entries as secureEntries } from '@platform/standins/react-native-keychain';
+import { keychainEntries as secureEntries } from '@platform/packageNativeStubs/rnKeychainManager';
 import { __state as recorderState } from '@platform/standins/react-native-ux-cam';
 import { APIMethod } from '@foundation/api/apiMethod';
 import { AUTH0 } from '@foundation/constants/auth0Client';

@@ -1,16 +1,20 @@
 import { render, screen, act } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+import { keychainEntries, resetKeychain } from '@platform/packageNativeStubs/rnKeychainManager';
 import { PersistenceGate } from '../PersistenceGate';
 
 type StoreModule = typeof import('../store');
 type StandIns = {
   asyncStorage: typeof import('@platform/standins/@react-native-async-storage__async-storage');
-  keychain: typeof import('@platform/standins/react-native-keychain');
+  keychain: typeof import('react-native-keychain');
   fileLogger: typeof import('@platform/standins/react-native-file-logger');
 };
 
 const ROOT_KEY = 'persist:root';
+
+// The keychain, like a phone's, outlives a process; each test starts with an empty one.
+beforeEach(() => resetKeychain());
 
 /** Loads a fresh store (and fresh stand-ins), the way a new process starts. */
 function startProcess(seed?: (standIns: StandIns) => void) {
@@ -116,7 +120,7 @@ describe('persisted store', () => {
     const plainText = asyncStorage.__storage.get(ROOT_KEY)!;
     expect(plainText).not.toMatch(/access-1|refresh-1|id-1/);
     expect(JSON.parse(storedRecord(asyncStorage)!.user)).toEqual({ name: 'Ana' });
-    expect(JSON.stringify(keychain.__entries())).toMatch(/access-1/);
+    expect(JSON.stringify(keychainEntries())).toMatch(/access-1/);
   });
 
   it('an unreadable secure storage keeps the stored slices and the stored tokens for a later start', async () => {
@@ -143,7 +147,7 @@ describe('persisted store', () => {
     expect(state.user).toEqual({ name: 'Ana' });
     expect(state.activity.unsyncedActivities).toBe('{"2026-12-28":[{"activity_id":"a-1"}]}');
     expect(JSON.parse(storedRecord(asyncStorage)!.user)).toEqual({ name: 'Ana' });
-    expect(JSON.stringify(keychain.__entries())).toMatch(/access-1/);
+    expect(JSON.stringify(keychainEntries())).toMatch(/access-1/);
   });
 
   it('CLEAR_STORE keeps only the notification-question flag and leaves no token behind', async () => {
@@ -172,7 +176,7 @@ describe('persisted store', () => {
       showOpenAppMenuToolTip: true,
       isPostoneActivated: false,
     });
-    expect(keychain.__entries()).toEqual({});
+    expect(keychainEntries()).toEqual({});
     expect(JSON.parse(storedRecord(asyncStorage)!.user)).toEqual({});
   });
 
@@ -252,7 +256,7 @@ describe('persisted store', () => {
       const state = storeModule.store.getState();
       expect(state.user).toEqual({ name: 'Ana', accessToken: 'access-1' });
       expect(state.activity.unsyncedActivities).toBe(QUEUED);
-      expect(JSON.stringify(keychain.__entries())).toMatch(/access-1/);
+      expect(JSON.stringify(keychainEntries())).toMatch(/access-1/);
       expect(JSON.parse(storedRecord(asyncStorage)!.activity).unsyncedActivities).toBe(QUEUED);
       const retryLines = fileLogger
         .__entries()
@@ -324,13 +328,13 @@ describe('persisted store', () => {
       const plainUser = JSON.parse(storedRecord(asyncStorage)!.user);
       expect(plainUser).toMatchObject({ name: 'Bo' });
       expect(plainUser).not.toHaveProperty('accessToken');
-      expect(keychain.__entries()).toEqual({});
+      expect(keychainEntries()).toEqual({});
 
       refuse.mockRestore();
       storeModule.store.dispatch({ type: 'SET_POSTPONE_ACTIVATED', payload: { status: true } });
       await settle();
       expect(JSON.parse(storedRecord(asyncStorage)!.global).isPostoneActivated).toBe(true);
-      expect(JSON.stringify(keychain.__entries())).toMatch(/access-2/);
+      expect(JSON.stringify(keychainEntries())).toMatch(/access-2/);
     });
   });
 });

@@ -4,7 +4,7 @@ import { getDeviceState } from '@platform/nativeModules/simulatedDevice';
 import { accountService } from '@platform/service/handlers/account';
 import { eventually, infoLines, writeKey } from '@platform/jest/testKit';
 import { __storage as keyValueStore } from '@platform/standins/@react-native-async-storage__async-storage';
-import { __entries as secureEntries } from '@platform/standins/react-native-keychain';
+import { keychainEntries as secureEntries } from '@platform/packageNativeStubs/rnKeychainManager';
 import {
   andSettle,
   focusedRoutes,
