@@ -104,7 +104,7 @@ describe('persisted store', () => {
       idToken: 'id-1',
       name: 'Ana',
     };
-    const { storeModule, asyncStorage, keychain } = startProcess(standIns => {
+    const { storeModule, asyncStorage } = startProcess(standIns => {
       standIns.asyncStorage.__storage.set(
         ROOT_KEY,
         JSON.stringify({
@@ -128,7 +128,7 @@ describe('persisted store', () => {
       user: JSON.stringify({ name: 'Ana' }),
       activity: JSON.stringify({ unsyncedActivities: '{"2026-12-28":[{"activity_id":"a-1"}]}' }),
     });
-    const { storeModule, asyncStorage, keychain } = startProcess(standIns => {
+    const { storeModule, asyncStorage } = startProcess(standIns => {
       standIns.asyncStorage.__storage.set(ROOT_KEY, stored);
       void standIns.keychain.setGenericPassword(
         'identity-provider',
@@ -151,7 +151,7 @@ describe('persisted store', () => {
   });
 
   it('CLEAR_STORE keeps only the notification-question flag and leaves no token behind', async () => {
-    const { storeModule, asyncStorage, keychain } = startProcess(standIns => {
+    const { storeModule, asyncStorage } = startProcess(standIns => {
       standIns.asyncStorage.__storage.set(
         ROOT_KEY,
         JSON.stringify({
@@ -240,7 +240,7 @@ describe('persisted store', () => {
 
     it('keeps reading after many failed reads and writes nothing until one succeeds', async () => {
       jest.useFakeTimers();
-      const { storeModule, asyncStorage, keychain, fileLogger } = startProcess(standIns => {
+      const { storeModule, asyncStorage, fileLogger } = startProcess(standIns => {
         withToken(standIns);
         standIns.asyncStorage.__failNextReads(6);
       });
