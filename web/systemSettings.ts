@@ -1,6 +1,6 @@
 import { updateDevice, type SimulatedDeviceState } from '@platform/nativeModules/simulatedDevice';
 import { userService, type ReceivedLogUpload } from '@platform/service/handlers/user';
-import { readStoredZip } from '@platform/standins/react-native-zip-archive/storedZip';
+import { readStoredZip } from '@platform/packageNativeStubs/storedZip';
 
 function showPage(visibility: 'hidden' | 'visible'): void {
   Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });

@@ -8,6 +8,15 @@ import { version as reactNativeVersion } from 'react-native/package.json';
 import { installNativeModuleStandIns } from '../nativeModules';
 import { installPackageNativeStubs } from '../packageNativeStubs';
 
+// Jest builds an automatic mock (`jest.mock(path)` without a factory) by loading the module in a
+// registry of its own, where the preset's native modules would be a fresh object without the
+// stubs; every registry gets the one set of native modules instead.
+jest.mock('react-native/Libraries/BatchedBridge/NativeModules', () => {
+  const shared = globalThis as { mockNativeModules?: unknown };
+  shared.mockNativeModules ??= jest.requireActual('@react-native/jest-preset/jest/mocks/NativeModules');
+  return shared.mockNativeModules;
+});
+
 installNativeModuleStandIns();
 installPackageNativeStubs();
 

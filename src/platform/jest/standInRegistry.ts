@@ -11,8 +11,6 @@ import { __reset as resetBackgroundFetch } from '@platform/standins/react-native
 import { __reset as resetBackgroundTimer } from '@platform/standins/react-native-background-timer';
 import { __reset as resetBootsplash } from '@platform/standins/react-native-bootsplash';
 import { __reset as resetDeviceInfo } from '@platform/standins/react-native-device-info';
-import { __reset as resetFileLogger } from '@platform/standins/react-native-file-logger';
-import { __reset as resetFs } from '@platform/standins/react-native-fs';
 import { __reset as resetImagePicker } from '@platform/standins/react-native-image-picker';
 import { __resetLocalize as resetLocalize } from '@platform/standins/react-native-localize';
 import { __resetOrientationStandIn as resetOrientationLocker } from '@platform/standins/react-native-orientation-locker';
@@ -21,7 +19,6 @@ import { __reset as resetSound } from '@platform/standins/react-native-sound';
 import { __reset as resetUxCam } from '@platform/standins/react-native-ux-cam';
 import { __reset as resetVideo } from '@platform/standins/react-native-video';
 import { __reset as resetWatchConnectivity } from '@platform/standins/react-native-watch-connectivity';
-import { __reset as resetZipArchive } from '@platform/standins/react-native-zip-archive';
 import { resetSimulatedDevice } from '@platform/nativeModules/simulatedDevice';
 import { resetPackageNativeStubs } from '@platform/packageNativeStubs';
 
@@ -38,8 +35,6 @@ export const STAND_IN_RESETS: Readonly<Record<string, () => void>> = {
   'react-native-background-timer': resetBackgroundTimer,
   'react-native-bootsplash': resetBootsplash,
   'react-native-device-info': resetDeviceInfo,
-  'react-native-file-logger': resetFileLogger,
-  'react-native-fs': resetFs,
   'react-native-image-picker': resetImagePicker,
   'react-native-localize': resetLocalize,
   'react-native-orientation-locker': resetOrientationLocker,
@@ -48,7 +43,6 @@ export const STAND_IN_RESETS: Readonly<Record<string, () => void>> = {
   'react-native-ux-cam': resetUxCam,
   'react-native-video': resetVideo,
   'react-native-watch-connectivity': resetWatchConnectivity,
-  'react-native-zip-archive': resetZipArchive,
 };
 
 export function resetEveryStandIn(): void {

@@ -4,7 +4,7 @@
 // stand-in.
 import { Platform } from 'react-native';
 import { __storage as storage } from '@platform/standins/@react-native-async-storage__async-storage';
-import { __entries as logEntries } from '@platform/standins/react-native-file-logger';
+import { loggedEntries as logEntries } from '@platform/packageNativeStubs/nativeFileLogger';
 import { resetEveryStandIn } from './standInRegistry';
 
 export { resetEveryStandIn } from './standInRegistry';

@@ -1,8 +1,12 @@
 import { NativeModules } from 'react-native';
 import { nativeAuth0, resetNativeAuth0 } from './a0Auth0';
 import { resetWebSignIn } from './auth0WebSignInPage';
+import { nativeFileLogger, resetFileLogger } from './nativeFileLogger';
 import { nativeNetInfo } from './rncNetInfo';
 import { nativeKeychain, resetKeychain } from './rnKeychainManager';
+import { nativeFileSystem } from './rnfsManager';
+import { nativeZipArchive, resetZipArchive } from './rnZipArchive';
+import { resetSimulatedFiles } from './simulatedFiles';
 
 /**
  * Native sides of third-party packages whose JavaScript runs in Jest, by the name the package
@@ -12,6 +16,9 @@ const nativeStubs: Record<string, object> = {
   A0Auth0: nativeAuth0,
   RNCNetInfo: nativeNetInfo,
   RNKeychainManager: nativeKeychain,
+  RNFSManager: nativeFileSystem,
+  RNZipArchive: nativeZipArchive,
+  FileLogger: nativeFileLogger,
 };
 
 export function installPackageNativeStubs(): void {
@@ -25,4 +32,7 @@ export function resetPackageNativeStubs(): void {
   resetNativeAuth0();
   resetWebSignIn();
   resetKeychain();
+  resetSimulatedFiles();
+  resetZipArchive();
+  resetFileLogger();
 }

@@ -6,7 +6,7 @@ import { TYPES } from '@foundation/user/accountTypes';
 import { resetServiceData } from '@platform/service/db';
 import { identityService } from '@platform/service/handlers/auth';
 import { resetEveryStandIn } from '@platform/jest/testKit';
-import { __entries as logEntries } from '@platform/standins/react-native-file-logger';
+import { loggedEntries as logEntries } from '@platform/packageNativeStubs/nativeFileLogger';
 
 export { eventually } from '@platform/jest/testKit';
 

@@ -1,7 +1,7 @@
 // Shared set-up for the routine engine's tests: a store without persistence, the key-value
 // stand-in, the written log lines and the platform switch.
 import { resetEveryStandIn } from '@platform/jest/testKit';
-import { __entries as logEntries } from '@platform/standins/react-native-file-logger';
+import { loggedEntries as logEntries } from '@platform/packageNativeStubs/nativeFileLogger';
 import { dayjs } from '@engine/time/dateFacility';
 import type { ActivityRecord } from '../routineTypes';
 

@@ -8,7 +8,7 @@ import { identityService } from '@platform/service/handlers/auth';
 import { server } from '@platform/service/testServer';
 import { apiUrl } from '@platform/service/urls';
 import * as analyticsStandIn from '@platform/standins/posthog-react-native';
-import * as fileLogStandIn from '@platform/standins/react-native-file-logger';
+import { loggedEntries } from '@platform/packageNativeStubs/nativeFileLogger';
 import { setRetryBaseDelay } from '@foundation/api/retryPolicy';
 import { store } from '@foundation/store/store';
 import type { AppAction, AppThunk } from '@foundation/store/types';
@@ -97,7 +97,7 @@ export function runRecorded<R>(thunk: AppThunk<R>, events: string[]): R {
 }
 
 export function logMessages(): string[] {
-  return fileLogStandIn.__entries().map(entry => entry.message.trim());
+  return loggedEntries().map(entry => entry.message.trim());
 }
 
 /** What analytics was told, in order: "capture:<event>", "identify:<id>", "reset". */

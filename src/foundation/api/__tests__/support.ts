@@ -1,8 +1,8 @@
 import {
-  __entries,
-  __lines,
-  __reset as resetLog,
-} from '@platform/standins/react-native-file-logger';
+  loggedEntries,
+  loggedLines,
+  resetFileLogger as resetLog,
+} from '@platform/packageNativeStubs/nativeFileLogger';
 import { resetServiceData } from '@platform/service/db';
 import { CLEAR_STORE } from '@foundation/store/clearStore';
 import { store } from '@foundation/store/store';
@@ -34,12 +34,12 @@ export function resetRequestWorld(): void {
 
 /** The messages of the written log lines, without their date and level. */
 export function logMessages(): string[] {
-  return __entries().map(entry => entry.message);
+  return loggedEntries().map(entry => entry.message);
 }
 
 /** Every written log line, whole. */
 export function logText(): string {
-  return __lines().join('\n');
+  return loggedLines().join('\n');
 }
 
 export function countMessages(message: string): number {

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { setDeviceConnection } from '@platform/packageNativeStubs/rncNetInfo';
-import { __entries as logEntries } from '@platform/standins/react-native-file-logger';
+import { loggedEntries as logEntries } from '@platform/packageNativeStubs/nativeFileLogger';
 import { __events as reportedCrashes } from '@platform/standins/@sentry__react-native';
 
 const mockConfigureFileLogger = jest.fn();

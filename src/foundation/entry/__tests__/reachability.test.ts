@@ -2,7 +2,7 @@ import { showMessage } from 'react-native-flash-message';
 import { setDeviceConnection } from '@platform/packageNativeStubs/rncNetInfo';
 import { resetSimulatedDevice } from '@platform/nativeModules/simulatedDevice';
 import { infoLines, settle } from '@platform/jest/testKit';
-import { __reset as resetLog } from '@platform/standins/react-native-file-logger';
+import { resetFileLogger as resetLog } from '@platform/packageNativeStubs/nativeFileLogger';
 import { listenToReachability } from '../reachability';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));

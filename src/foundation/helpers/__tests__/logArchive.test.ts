@@ -1,11 +1,16 @@
 import { Platform } from 'react-native';
 import RNFS from 'react-native-fs';
+import * as zipArchive from 'react-native-zip-archive';
 import {
-  __calls as fsCalls,
-  __failNext,
-  __reset as resetFiles,
-} from '@platform/standins/react-native-fs';
-import * as zipArchive from '@platform/standins/react-native-zip-archive';
+  fileSystemCalls as fsCalls,
+  failNextFileCall,
+  resetSimulatedFiles as resetFiles,
+} from '@platform/packageNativeStubs/simulatedFiles';
+import {
+  archiveTexts,
+  failNextZip,
+  resetZipArchive,
+} from '@platform/packageNativeStubs/rnZipArchive';
 import { PLATFORM_SPECIFIC } from '@foundation/constants/fileLocations';
 import { addErrorLog, addInfoLog } from '@foundation/log/fileLog';
 import { strings } from '@foundation/texts';
@@ -14,9 +19,9 @@ import { zipLogFilesAndReturnPath } from '../logArchive';
 jest.mock('@foundation/log/fileLog');
 
 const { LOG_PATH, ZIP_PATH } = PLATFORM_SPECIFIC;
-const { __archiveTexts, __failNextZip, __reset: resetZip } = zipArchive;
 
 async function writeLogFolder(files: Record<string, string>): Promise<void> {
+  await RNFS.mkdir(LOG_PATH);
   for (const [name, text] of Object.entries(files)) {
     await RNFS.writeFile(`${LOG_PATH}${name}`, text, 'utf8');
   }
@@ -24,7 +29,7 @@ async function writeLogFolder(files: Record<string, string>): Promise<void> {
 
 beforeEach(async () => {
   resetFiles();
-  resetZip();
+  resetZipArchive();
   jest.replaceProperty(Platform, 'OS', 'android');
   await writeLogFolder({ 'app-latest.log': 'line one\n', '1700000000000shot.png': 'png bytes' });
   fsCalls.length = 0;
@@ -40,7 +45,7 @@ describe('zipLogFilesAndReturnPath', () => {
 
   it('without an old archive zips the folder, deletes nothing and resolves with the path', async () => {
     await expect(zipLogFilesAndReturnPath()).resolves.toBe(ZIP_PATH);
-    expect(__archiveTexts(ZIP_PATH)).toEqual({
+    expect(archiveTexts(ZIP_PATH)).toEqual({
       'app-latest.log': 'line one\n',
       '1700000000000shot.png': 'png bytes',
     });
@@ -57,7 +62,7 @@ describe('zipLogFilesAndReturnPath', () => {
     await expect(zipLogFilesAndReturnPath()).resolves.toBe(ZIP_PATH);
 
     expect(addInfoLog).toHaveBeenCalledWith('Deleted old zip file');
-    expect(__archiveTexts(ZIP_PATH)).toEqual({
+    expect(archiveTexts(ZIP_PATH)).toEqual({
       'app-latest.log': 'line one\n',
       'app-older.log': 'line zero\n',
     });
@@ -75,21 +80,21 @@ describe('zipLogFilesAndReturnPath', () => {
   it('logs a failed deletion and still zips', async () => {
     await RNFS.writeFile(ZIP_PATH, 'old archive', 'utf8');
     const failure = new Error('busy');
-    __failNext('unlink', failure);
+    failNextFileCall('unlink', failure);
     await expect(zipLogFilesAndReturnPath()).resolves.toBe(ZIP_PATH);
     expect(addErrorLog).toHaveBeenCalledWith('There was an error deleting old zip file', failure);
-    expect(Object.keys(__archiveTexts(ZIP_PATH))).toContain('app-latest.log');
+    expect(Object.keys(archiveTexts(ZIP_PATH))).toContain('app-latest.log');
   });
 
   it('goes on to zip when the existence test itself fails', async () => {
-    __failNext('exists', new Error('no access'));
+    failNextFileCall('exists', new Error('no access'));
     await expect(zipLogFilesAndReturnPath()).resolves.toBe(ZIP_PATH);
   });
 
   it('rejects with the display text when zipping fails, leaving the old archive deleted', async () => {
     await RNFS.writeFile(ZIP_PATH, 'old archive', 'utf8');
     const failure = new Error('disk full');
-    __failNextZip(failure);
+    failNextZip(failure);
     await expect(zipLogFilesAndReturnPath()).rejects.toBe(strings.settings.errorZipCreation);
     expect(addErrorLog).toHaveBeenCalledWith('Error creating Zip', failure);
     expect(await RNFS.exists(ZIP_PATH)).toBe(false);

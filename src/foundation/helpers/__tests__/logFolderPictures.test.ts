@@ -1,9 +1,9 @@
 import RNFS from 'react-native-fs';
 import {
-  __calls as fsCalls,
-  __failNext,
-  __reset as resetFiles,
-} from '@platform/standins/react-native-fs';
+  fileSystemCalls as fsCalls,
+  failNextFileCall,
+  resetSimulatedFiles as resetFiles,
+} from '@platform/packageNativeStubs/simulatedFiles';
 import { PLATFORM_SPECIFIC } from '@foundation/constants/fileLocations';
 import { addErrorLog, addInfoLog } from '@foundation/log/fileLog';
 import {
@@ -20,13 +20,25 @@ const folder = '/sandbox/pictures';
 
 beforeEach(() => resetFiles());
 
+/** Writes small files into a folder, creating it first as the phone's own writers do. */
+async function writeFiles(folder: string, names: string[]): Promise<void> {
+  await RNFS.mkdir(folder);
+  for (const name of names) {
+    await RNFS.writeFile(`${folder}/${name}`, 'x', 'utf8');
+  }
+}
+
 describe('deleteImagesInFolder', () => {
   it('deletes plain picture files in any case and keeps log files and folders', async () => {
-    for (const name of ['a.jpg', 'b.JPEG', 'c.Png', 'd.webp', 'app-latest.log', 'notes.png.txt']) {
-      await RNFS.writeFile(`${folder}/${name}`, 'x', 'utf8');
-    }
-    await RNFS.mkdir(`${folder}/album.png`);
-    await RNFS.writeFile(`${folder}/album.png/inside.jpg`, 'x', 'utf8');
+    await writeFiles(folder, [
+      'a.jpg',
+      'b.JPEG',
+      'c.Png',
+      'd.webp',
+      'app-latest.log',
+      'notes.png.txt',
+    ]);
+    await writeFiles(`${folder}/album.png`, ['inside.jpg']);
 
     await expect(deleteImagesInFolder(folder)).resolves.toBeUndefined();
 
@@ -40,7 +52,7 @@ describe('deleteImagesInFolder', () => {
   });
 
   it('works on a folder path with a trailing separator', async () => {
-    await RNFS.writeFile(`${LOG_PATH}shot.png`, 'x', 'utf8');
+    await writeFiles(LOG_PATH, ['shot.png']);
     await deleteImagesInFolder(LOG_PATH);
     expect(fsCalls.filter(call => call.method === 'stat').map(call => call.args[0])).toEqual([
       `${LOG_PATH}shot.png`,
@@ -49,11 +61,9 @@ describe('deleteImagesInFolder', () => {
   });
 
   it('stops at the first failure, logs it and still resolves', async () => {
-    for (const name of ['1.png', '2.png', '3.png']) {
-      await RNFS.writeFile(`${folder}/${name}`, 'x', 'utf8');
-    }
+    await writeFiles(folder, ['1.png', '2.png', '3.png']);
     const failure = new Error('locked');
-    __failNext('unlink', failure);
+    failNextFileCall('unlink', failure);
 
     await expect(deleteImagesInFolder(folder)).resolves.toBeUndefined();
 
@@ -93,6 +103,7 @@ describe('screenshot copies', () => {
   );
 
   it('copies a picked picture into the log folder and logs the destination', async () => {
+    await RNFS.mkdir('/sandbox/picked');
     await RNFS.writeFile('/sandbox/picked/cat.jpg', 'cat', 'utf8');
     const copied = await copyScreenshotToLogFolder('/sandbox/picked/cat.jpg', 'cat.jpg', 42);
     expect(copied).toBe(`${LOG_PATH}42cat.jpg`);

@@ -4,13 +4,19 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import * as FileLoggerStandIn from '@platform/standins/react-native-file-logger';
+import { FileLogger, LogLevel } from 'react-native-file-logger';
 import {
-  __filesUnder,
-  __readBytes,
-  __reset as resetFiles,
-} from '@platform/standins/react-native-fs';
-import { bytesToUtf8 } from '@platform/standins/react-native-fs/bytes';
+  failNextLoggerConfiguration,
+  loggedLines,
+  loggerOptions,
+  resetFileLogger,
+} from '@platform/packageNativeStubs/nativeFileLogger';
+import {
+  filesUnder,
+  readBytes,
+  resetSimulatedFiles,
+} from '@platform/packageNativeStubs/simulatedFiles';
+import { bytesToUtf8 } from '@platform/packageNativeStubs/bytes';
 import { PLATFORM_SPECIFIC } from '@foundation/constants/fileLocations';
 import {
   addDebugLog,
@@ -20,8 +26,6 @@ import {
   configureFileLogger,
   logAPIError,
 } from '../fileLog';
-
-const { __lines, __options, __failNextConfigure, __reset } = FileLoggerStandIn;
 
 function requestConfig(method: string, url: string): InternalAxiosRequestConfig {
   return {
@@ -37,12 +41,12 @@ function answer(status: number, config: InternalAxiosRequestConfig): AxiosRespon
 
 /** The messages of the written lines, without their date and level. */
 function messages(): string[] {
-  return __lines().map(line => line.replace(/^.* \[[A-Z]+\] => /s, ''));
+  return loggedLines().map(line => line.replace(/^.* \[[A-Z]+\] => /s, ''));
 }
 
 beforeEach(async () => {
-  __reset();
-  resetFiles();
+  resetFileLogger();
+  resetSimulatedFiles();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   await configureFileLogger();
 });
@@ -51,17 +55,18 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('configureFileLogger', () => {
   it('writes at info level into the log folder, without capturing the console', () => {
-    expect(__options()).toMatchObject({
-      logLevel: 1,
+    expect(loggerOptions()).toMatchObject({
       logsDirectory: PLATFORM_SPECIFIC.LOG_PATH,
-      captureConsole: false,
+      maximumNumberOfFiles: 7,
     });
+    expect(FileLogger.getLogLevel()).toBe(LogLevel.Info);
     expect(console.log).toHaveBeenCalledWith('File-logger configured');
+    expect(loggedLines()).toEqual([]);
   });
 
   it('only reports a failed configuration on the console', async () => {
     const failure = new Error('no folder');
-    __failNextConfigure(failure);
+    failNextLoggerConfiguration(failure);
 
     await expect(configureFileLogger()).resolves.toBeUndefined();
 
@@ -79,7 +84,7 @@ describe('writers', () => {
     addErrorLog('broken');
     jest.useRealTimers();
 
-    expect(__lines()).toEqual([
+    expect(loggedLines()).toEqual([
       `${expectedDate} [INFO] => Connection type wifi `,
       `${expectedDate} [WARNING] => careful `,
       `${expectedDate} [ERROR] => broken `,
@@ -89,19 +94,19 @@ describe('writers', () => {
   it('never writes debug lines', () => {
     addDebugLog('hidden');
 
-    expect(__lines()).toEqual([]);
+    expect(loggedLines()).toEqual([]);
   });
 
   it('writes the lines into a file of the log folder', () => {
     addInfoLog('first');
     addInfoLog('second');
 
-    const [file] = __filesUnder(PLATFORM_SPECIFIC.LOG_PATH);
-    expect(bytesToUtf8(__readBytes(file))).toBe(`${__lines().join('\n')}\n`);
+    const [file] = filesUnder(PLATFORM_SPECIFIC.LOG_PATH);
+    expect(bytesToUtf8(readBytes(file))).toBe(`${loggedLines().join('\n')}\n`);
   });
 
   it('never fails its caller, even when the logger throws', () => {
-    jest.spyOn(FileLoggerStandIn.FileLogger, 'write').mockImplementation(() => {
+    jest.spyOn(FileLogger, 'write').mockImplementation(() => {
       throw new Error('disk full');
     });
 
@@ -154,6 +159,6 @@ describe('logAPIError', () => {
       new AxiosError('failed', 'ERR_BAD_RESPONSE', config, {}, answer(401, config)),
     );
 
-    expect(__lines().join('\n')).not.toContain('access-secret');
+    expect(loggedLines().join('\n')).not.toContain('access-secret');
   });
 });

@@ -1,6 +1,7 @@
 import { render, screen, act } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+import { loggedEntries, resetFileLogger } from '@platform/packageNativeStubs/nativeFileLogger';
 import { keychainEntries, resetKeychain } from '@platform/packageNativeStubs/rnKeychainManager';
 import { PersistenceGate } from '../PersistenceGate';
 
@@ -8,13 +9,15 @@ type StoreModule = typeof import('../store');
 type StandIns = {
   asyncStorage: typeof import('@platform/standins/@react-native-async-storage__async-storage');
   keychain: typeof import('react-native-keychain');
-  fileLogger: typeof import('@platform/standins/react-native-file-logger');
 };
 
 const ROOT_KEY = 'persist:root';
 
-// The keychain, like a phone's, outlives a process; each test starts with an empty one.
-beforeEach(() => resetKeychain());
+// The keychain and the log files, like a phone's, outlive a process; each test starts without them.
+beforeEach(() => {
+  resetKeychain();
+  resetFileLogger();
+});
 
 /** Loads a fresh store (and fresh stand-ins), the way a new process starts. */
 function startProcess(seed?: (standIns: StandIns) => void) {
@@ -23,7 +26,6 @@ function startProcess(seed?: (standIns: StandIns) => void) {
     const standIns: StandIns = {
       asyncStorage: require('@react-native-async-storage/async-storage'),
       keychain: require('react-native-keychain'),
-      fileLogger: require('react-native-file-logger'),
     };
     seed?.(standIns);
     loaded = { ...standIns, storeModule: require('../store') };
@@ -240,7 +242,7 @@ describe('persisted store', () => {
 
     it('keeps reading after many failed reads and writes nothing until one succeeds', async () => {
       jest.useFakeTimers();
-      const { storeModule, asyncStorage, fileLogger } = startProcess(standIns => {
+      const { storeModule, asyncStorage } = startProcess(standIns => {
         withToken(standIns);
         standIns.asyncStorage.__failNextReads(6);
       });
@@ -258,9 +260,9 @@ describe('persisted store', () => {
       expect(state.activity.unsyncedActivities).toBe(QUEUED);
       expect(JSON.stringify(keychainEntries())).toMatch(/access-1/);
       expect(JSON.parse(storedRecord(asyncStorage)!.activity).unsyncedActivities).toBe(QUEUED);
-      const retryLines = fileLogger
-        .__entries()
-        .filter(entry => entry.message.includes('Unable to read the persisted store, trying again'));
+      const retryLines = loggedEntries().filter(entry =>
+        entry.message.includes('Unable to read the persisted store, trying again'),
+      );
       expect(retryLines).toHaveLength(6);
     });
 

@@ -1,4 +1,7 @@
-import { __lines, __reset as resetLog } from '@platform/standins/react-native-file-logger';
+import {
+  loggedLines,
+  resetFileLogger as resetLog,
+} from '@platform/packageNativeStubs/nativeFileLogger';
 import { userService } from '@platform/service/handlers/user';
 import { store } from '@foundation/store/store';
 import { postUserLocalDeviceSettings } from '../deviceSettingsActions';
@@ -31,8 +34,8 @@ describe('a friction password write', () => {
     if (!status) {
       expect(userService.received.settingsWrites[0].MacOS).toMatchObject({ kAppPassword: ENCODED });
     }
-    expect(__lines().length).toBeGreaterThan(0);
-    const log = __lines().join('\n');
+    expect(loggedLines().length).toBeGreaterThan(0);
+    const log = loggedLines().join('\n');
     expect(log).not.toContain(ENCODED);
     expect(log).not.toContain(PASSWORD);
   });

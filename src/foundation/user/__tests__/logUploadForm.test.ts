@@ -1,5 +1,5 @@
 import RNFS from 'react-native-fs';
-import { __reset as resetFiles } from '@platform/standins/react-native-fs';
+import { resetSimulatedFiles as resetFiles } from '@platform/packageNativeStubs/simulatedFiles';
 import { buildLogUploadForm } from '../logUploadForm';
 import { buildLogUploadForm as buildBrowserLogUploadForm } from '../logUploadForm.web';
 

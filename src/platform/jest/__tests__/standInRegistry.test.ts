@@ -2,7 +2,7 @@ import fs from 'fs';
 import path from 'path';
 import { getDeviceState, updateDevice } from '@platform/nativeModules/simulatedDevice';
 import { __storage as storage } from '@platform/standins/@react-native-async-storage__async-storage';
-import { __entries as logEntries } from '@platform/standins/react-native-file-logger';
+import { loggedEntries as logEntries } from '@platform/packageNativeStubs/nativeFileLogger';
 import { STAND_IN_RESETS, resetEveryStandIn } from '../standInRegistry';
 
 const STANDINS_DIR = path.join(__dirname, '..', '..', 'standins');

@@ -1,12 +1,10 @@
-// In-memory file logger. It keeps every written line exactly as the configured formatter made it,
-// and once configured with a folder it also writes rotating log files into the file-system
-// stand-in, so a zip of the log folder holds them as on a phone.
+// The file-logger package for the browser build, where its native module cannot load: the level
+// filter, the formatter and the console capture over the same native stub that Jest runs the
+// package's own JavaScript over, so the lines land in the same simulated log files.
 import type * as RealFileLogger from 'react-native-file-logger';
-import { __readBytes, __writeBytes, unlink } from '../react-native-fs';
-import { utf8ToBytes } from '../react-native-fs/bytes';
+import { nativeFileLogger } from '../../packageNativeStubs/nativeFileLogger';
 
 type Level = RealFileLogger.LogLevel;
-type Options = RealFileLogger.ConfigureOptions;
 // The public members of the real logger object (its private fields left out).
 type FileLoggerApi = Omit<typeof RealFileLogger.FileLogger, never>;
 
@@ -16,88 +14,64 @@ export const LogLevel: typeof RealFileLogger.LogLevel = LEVELS;
 export const logLevelNames = ['DEBUG', 'INFO', 'WARN', 'ERROR'];
 
 export const defaultFormatter: RealFileLogger.LogFormatter = (level, msg) =>
-  `${new Date().toISOString()} [${logLevelNames[level]}] ${msg}`;
+  `${new Date().toISOString()} [${logLevelNames[level]}]  ${msg}`;
 
-export type WrittenLine = { level: Level; message: string; line: string };
-
-const DEFAULT_MAXIMUM_FILE_SIZE = 1024 * 1024;
-const DEFAULT_MAXIMUM_FILES = 5;
+type ConsoleMethod = 'debug' | 'log' | 'info' | 'warn' | 'error';
+const CAPTURED: Array<[ConsoleMethod, Level]> = [
+  ['debug', LEVELS.Debug],
+  ['log', LEVELS.Info],
+  ['info', LEVELS.Info],
+  ['warn', LEVELS.Warning],
+  ['error', LEVELS.Error],
+];
 
 const state = {
-  options: {} as Options,
   logLevel: LEVELS.Debug as Level,
   formatter: defaultFormatter,
-  lines: [] as WrittenLine[],
-  files: [] as string[],
-  configureFailure: undefined as unknown,
+  originalConsole: undefined as Pick<Console, ConsoleMethod> | undefined,
 };
 
-export const __calls: Array<{ method: string; args: unknown[] }> = [];
-
-function logFilePath(index: number): string {
-  const folder = state.options.logsDirectory ?? '';
-  const separator = folder.endsWith('/') ? '' : '/';
-  return `${folder}${separator}${state.options.logPrefix ?? 'app'}-${index}.log`;
-}
-
-function readOrEmpty(path: string | undefined): Uint8Array {
-  try {
-    return path ? __readBytes(path) : new Uint8Array(0);
-  } catch {
-    return new Uint8Array(0); // the file was removed under the logger; start it again
-  }
-}
-
-function appendToLogFile(line: string): void {
-  if (!state.options.logsDirectory) {
-    return;
-  }
-  const added = utf8ToBytes(`${line}\n`);
-  let current = state.files[state.files.length - 1];
-  let existing = readOrEmpty(current);
-  const maximumSize = state.options.maximumFileSize ?? DEFAULT_MAXIMUM_FILE_SIZE;
-  if (!current || (existing.length > 0 && existing.length + added.length > maximumSize)) {
-    current = logFilePath(state.files.length + 1);
-    state.files.push(current);
-    existing = new Uint8Array(0);
-    const maximumFiles = state.options.maximumNumberOfFiles ?? DEFAULT_MAXIMUM_FILES;
-    while (state.files.length > maximumFiles) {
-      unlink(state.files.shift() as string).catch(() => undefined);
-    }
-  }
-  const joined = new Uint8Array(existing.length + added.length);
-  joined.set(existing);
-  joined.set(added, existing.length);
-  __writeBytes(current, joined);
-}
-
 function write(level: Level, msg: string): void {
-  if (level < state.logLevel) {
-    return;
+  if (state.logLevel <= level) {
+    nativeFileLogger.write(level, state.formatter(level, msg));
   }
-  const line = state.formatter(level, msg);
-  state.lines.push({ level, message: msg, line });
-  appendToLogFile(line);
 }
 
 export const FileLogger = {
-  async configure(options: Options = {}): Promise<void> {
-    __calls.push({ method: 'configure', args: [options] });
-    if (state.configureFailure !== undefined) {
-      const failure = state.configureFailure;
-      state.configureFailure = undefined;
-      throw failure;
-    }
-    state.options = { ...options };
+  async configure(options: RealFileLogger.ConfigureOptions = {}): Promise<void> {
+    await nativeFileLogger.configure({
+      dailyRolling: options.dailyRolling ?? true,
+      maximumFileSize: options.maximumFileSize ?? 1024 * 1024,
+      maximumNumberOfFiles: options.maximumNumberOfFiles ?? 5,
+      logsDirectory: options.logsDirectory,
+      logPrefix: options.logPrefix,
+    });
     state.logLevel = options.logLevel ?? LEVELS.Debug;
     state.formatter = options.formatter ?? defaultFormatter;
-    state.files = [];
+    if (options.captureConsole ?? true) {
+      FileLogger.enableConsoleCapture();
+    } else {
+      FileLogger.disableConsoleCapture();
+    }
   },
   enableConsoleCapture(): void {
-    __calls.push({ method: 'enableConsoleCapture', args: [] });
+    if (state.originalConsole) {
+      return;
+    }
+    const original = { ...console };
+    state.originalConsole = original;
+    for (const [method, level] of CAPTURED) {
+      console[method] = (...args: unknown[]) => {
+        write(level, args.map(String).join(' '));
+        original[method](...args);
+      };
+    }
   },
   disableConsoleCapture(): void {
-    __calls.push({ method: 'disableConsoleCapture', args: [] });
+    if (state.originalConsole) {
+      Object.assign(console, state.originalConsole);
+      state.originalConsole = undefined;
+    }
   },
   setLogLevel(logLevel: Level): void {
     state.logLevel = logLevel;
@@ -105,16 +79,15 @@ export const FileLogger = {
   getLogLevel(): Level {
     return state.logLevel;
   },
-  async getLogFilePaths(): Promise<string[]> {
-    return [...state.files];
-  },
-  async deleteLogFiles(): Promise<void> {
-    await Promise.all(state.files.map(path => unlink(path).catch(() => undefined)));
-    state.files = [];
-    state.lines = [];
-  },
-  async sendLogFilesByEmail(options?: RealFileLogger.SendByEmailOptions): Promise<void> {
-    __calls.push({ method: 'sendLogFilesByEmail', args: [options] });
+  getLogFilePaths: () => nativeFileLogger.getLogFilePaths(),
+  deleteLogFiles: () => nativeFileLogger.deleteLogFiles(),
+  sendLogFilesByEmail({ to, subject, body, compressFiles = false } = {}): Promise<void> {
+    return nativeFileLogger.sendLogFilesByEmail({
+      to: to === undefined ? undefined : [to].flat(),
+      subject,
+      body,
+      compressFiles,
+    });
   },
   debug: (msg: string): void => write(LEVELS.Debug, msg),
   info: (msg: string): void => write(LEVELS.Info, msg),
@@ -122,38 +95,3 @@ export const FileLogger = {
   error: (msg: string): void => write(LEVELS.Error, msg),
   write,
 } satisfies FileLoggerApi;
-
-/** Test helper: the written lines, as they stand in the log files. */
-export function __lines(): string[] {
-  return state.lines.map(entry => entry.line);
-}
-
-/** Test helper: the written entries with their level and unformatted message. */
-export function __entries(): WrittenLine[] {
-  return [...state.lines];
-}
-
-/** Test helper: the options of the last successful configuration. */
-export function __options(): Options {
-  return state.options;
-}
-
-/** Test helper: the next configure() rejects with this failure. */
-export function __failNextConfigure(failure: unknown): void {
-  state.configureFailure = failure;
-}
-
-/** Test helper: forget the lines written so far, keeping the configuration. */
-export function __clearLines(): void {
-  state.lines = [];
-}
-
-export function __reset(): void {
-  state.options = {};
-  state.logLevel = LEVELS.Debug;
-  state.formatter = defaultFormatter;
-  state.lines = [];
-  state.files = [];
-  state.configureFailure = undefined;
-  __calls.length = 0;
-}

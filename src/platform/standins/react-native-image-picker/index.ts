@@ -8,7 +8,7 @@ import type {
   ImageLibraryOptions,
   ImagePickerResponse,
 } from 'react-native-image-picker';
-import { __writeBytes, TemporaryDirectoryPath } from '../react-native-fs';
+import { putFile, SANDBOX_FOLDERS } from '../../packageNativeStubs/simulatedFiles';
 
 export const __calls: Array<{ method: string; args: unknown[] }> = [];
 const queuedAnswers: Array<ImagePickerResponse | Error> = [];
@@ -36,8 +36,8 @@ function pickWithFileInput(options: ImageLibraryOptions): Promise<File[]> {
 
 async function storePickedFile(file: File): Promise<Asset> {
   pickedCount += 1;
-  const path = `${TemporaryDirectoryPath}/picked-${pickedCount}`;
-  __writeBytes(path, new Uint8Array(await file.arrayBuffer()));
+  const path = `${SANDBOX_FOLDERS.TemporaryDirectoryPath}/picked-${pickedCount}`;
+  putFile(path, new Uint8Array(await file.arrayBuffer()));
   return { uri: `file://${path}`, fileName: file.name, type: file.type, fileSize: file.size };
 }
 
@@ -85,8 +85,8 @@ export function __queuePick(answer: ImagePickerResponse | Error): void {
 export function __queuePictures(pictures: Array<{ fileName: string; contents?: string }>): void {
   const assets = pictures.map(({ fileName, contents = fileName }) => {
     pickedCount += 1;
-    const path = `${TemporaryDirectoryPath}/picked-${pickedCount}`;
-    __writeBytes(path, new TextEncoder().encode(contents));
+    const path = `${SANDBOX_FOLDERS.TemporaryDirectoryPath}/picked-${pickedCount}`;
+    putFile(path, new TextEncoder().encode(contents));
     return { uri: `file://${path}`, fileName, type: 'image/png' };
   });
   queuedAnswers.push({ assets });

@@ -1,80 +1,70 @@
-// Zips folders of the in-memory file system into real (uncompressed) zip files. Records every call
-// and lets a test make the next zip fail.
+// The zip package for the browser build, where its native module cannot load: the same calls over
+// the same zip stub that Jest runs the package's own JavaScript over. Only zipping and listing do
+// anything; the rest answer as a phone without that facility would.
 import type * as RealZip from 'react-native-zip-archive';
-import {
-  __filesUnder,
-  __kindOf,
-  __readBytes,
-  __writeBytes,
-  normalisePath,
-} from '../react-native-fs';
-import { readStoredZip, writeStoredZip } from './storedZip';
+import { nativeZipArchive } from '../../packageNativeStubs/rnZipArchive';
 
-export const __calls: Array<{ method: string; args: unknown[] }> = [];
-let nextFailure: unknown;
-let hasNextFailure = false;
+const withoutScheme = (path: string) => (path.startsWith('file://') ? path.slice(7) : path);
 
-function takeFailure(): void {
-  if (hasNextFailure) {
-    hasNextFailure = false;
-    throw nextFailure;
-  }
+const ErrorCodes = {
+  FILE_NOT_FOUND: 'ERR_FILE_NOT_FOUND',
+  INVALID_PATH: 'ERR_INVALID_PATH',
+  INVALID_ARGS: 'ERR_INVALID_ARGS',
+  WRONG_PASSWORD: 'ERR_WRONG_PASSWORD',
+  NOT_PASSWORD_PROTECTED: 'ERR_NOT_PASSWORD_PROTECTED',
+  CORRUPT_ARCHIVE: 'ERR_CORRUPT_ARCHIVE',
+  UNSAFE_PATH: 'ERR_UNSAFE_PATH',
+  CANCELLED: 'ERR_CANCELLED',
+  BUSY: 'ERR_BUSY',
+  ZIP: 'ERR_ZIP',
+  UNZIP: 'ERR_UNZIP',
+  UNSUPPORTED: 'ERR_UNSUPPORTED',
+} as const;
+
+function ZipError(code: RealZip.ZipErrorCode, message: string) {
+  return Object.assign(new Error(message), { name: 'ZipError' as const, code });
 }
 
-/** Zips a folder (its contents, without the folder itself) or a list of files into `target`. */
-export async function zip(source: string | string[], target: string): Promise<string> {
-  __calls.push({ method: 'zip', args: [source, target] });
-  takeFailure();
-  const files = [];
-  for (const item of Array.isArray(source) ? source : [source]) {
-    const root = normalisePath(item);
-    const kind = __kindOf(root);
-    if (!kind) {
-      throw new Error(`ERR_FILE_NOT_FOUND: ${item}`);
-    }
-    if (kind === 'file') {
-      files.push({ name: root.slice(root.lastIndexOf('/') + 1), bytes: __readBytes(root) });
-      continue;
-    }
-    for (const path of __filesUnder(root)) {
-      files.push({ name: path.slice(root.length + 1), bytes: __readBytes(path) });
-    }
-  }
-  __writeBytes(target, writeStoredZip(files));
-  return normalisePath(target);
-}
+const zipArchive = {
+  EncryptionMethods: { STANDARD: 'STANDARD', AES_128: 'AES-128', AES_256: 'AES-256' },
+  ErrorCodes,
+  ZipError,
+  DEFAULT_COMPRESSION: -1,
+  NO_COMPRESSION: 0,
+  BEST_SPEED: 1,
+  BEST_COMPRESSION: 9,
+  zip: async (source: string | string[], target: string) =>
+    Array.isArray(source)
+      ? nativeZipArchive.zipFiles(source.map(withoutScheme), withoutScheme(target), -1)
+      : nativeZipArchive.zipFolder(withoutScheme(source), withoutScheme(target), -1),
+  listContents: (source: string, charset = 'UTF-8') =>
+    nativeZipArchive.listContents(withoutScheme(source), charset),
+  getUncompressedSize: (source: string, charset = 'UTF-8') =>
+    nativeZipArchive.getUncompressedSize(withoutScheme(source), charset),
+  isPasswordProtected: (source: string) => nativeZipArchive.isPasswordProtected(source),
+  zipWithPassword: () => nativeZipArchive.zipFolderWithPassword(),
+  unzip: () => nativeZipArchive.unzip(),
+  unzipWithPassword: () => nativeZipArchive.unzipWithPassword(),
+  unzipAssets: () => nativeZipArchive.unzipAssets(),
+  subscribe: () => ({ remove: () => undefined }),
+  cancel: () => nativeZipArchive.cancel(),
+} as const satisfies typeof RealZip;
 
-export async function listContents(source: string) {
-  __calls.push({ method: 'listContents', args: [source] });
-  return readStoredZip(__readBytes(source)).map(file => ({
-    path: file.name,
-    size: file.bytes.length,
-    compressedSize: file.bytes.length,
-    isDirectory: false,
-    isEncrypted: false,
-  }));
-}
-
-export default { zip, listContents } satisfies Partial<typeof RealZip>;
-
-/** Test helper: the next `zip` rejects with `failure`. */
-export function __failNextZip(failure: unknown): void {
-  nextFailure = failure;
-  hasNextFailure = true;
-}
-
-/** Test helper: the files of an archive with their text contents. */
-export function __archiveTexts(source: string): Record<string, string> {
-  return Object.fromEntries(
-    readStoredZip(__readBytes(source)).map(file => [
-      file.name,
-      new TextDecoder().decode(file.bytes),
-    ]),
-  );
-}
-
-export function __reset(): void {
-  hasNextFailure = false;
-  nextFailure = undefined;
-  __calls.length = 0;
-}
+export const {
+  EncryptionMethods,
+  DEFAULT_COMPRESSION,
+  NO_COMPRESSION,
+  BEST_SPEED,
+  BEST_COMPRESSION,
+  zip,
+  listContents,
+  getUncompressedSize,
+  isPasswordProtected,
+  zipWithPassword,
+  unzip,
+  unzipWithPassword,
+  unzipAssets,
+  subscribe,
+  cancel,
+} = zipArchive;
+export { ErrorCodes, ZipError };

@@ -9,7 +9,7 @@ import { userService } from '@platform/service/handlers/user';
 import { server } from '@platform/service/testServer';
 import { apiUrl } from '@platform/service/urls';
 import { __events as crashReports } from '@platform/standins/@sentry__react-native';
-import { __lines as logLines } from '@platform/standins/react-native-file-logger';
+import { loggedLines as logLines } from '@platform/packageNativeStubs/nativeFileLogger';
 import { navigationRef } from '@shell/navigation/navigationHelper';
 import { EditHabits } from '../editHabits/EditHabits';
 import {

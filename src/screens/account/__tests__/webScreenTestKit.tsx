@@ -16,7 +16,7 @@ import { resetServiceData } from '@platform/service/db';
 import { identityService } from '@platform/service/handlers/auth';
 import { __reset as resetCrashReports } from '@platform/standins/@sentry__react-native';
 import { __webViews } from '@platform/standins/react-native-webview';
-import { __reset as resetFileLog } from '@platform/standins/react-native-file-logger';
+import { resetFileLogger as resetFileLog } from '@platform/packageNativeStubs/nativeFileLogger';
 
 export { store };
 

@@ -3,28 +3,26 @@ import {
   AndroidLaunchActivityFlag,
   type Notification,
 } from '@notifee/react-native';
+import { loggedEntries } from '@platform/packageNativeStubs/nativeFileLogger';
 import { NOTIFICATION_ID } from '@foundation/constants';
 
 type NoticeModule = typeof import('../foregroundServiceNotice');
 type NotifeeStandIn = typeof import('@platform/standins/@notifee__react-native');
-type LoggerStandIn = typeof import('@platform/standins/react-native-file-logger');
 
 /** The notice as a new process has it: no channel remembered, not running. */
 function freshProcess() {
-  let loaded!: { notice: NoticeModule; notifee: NotifeeStandIn; logger: LoggerStandIn };
+  let loaded!: { notice: NoticeModule; notifee: NotifeeStandIn };
   jest.isolateModules(() => {
     loaded = {
       notifee: require('@notifee/react-native'),
-      logger: require('react-native-file-logger'),
       notice: require('../foregroundServiceNotice'),
     };
   });
   return loaded;
 }
 
-const errorLinesOf = (logger: LoggerStandIn) =>
-  logger
-    .__entries()
+const errorLines = () =>
+  loggedEntries()
     .filter(entry => entry.level === 3)
     .map(entry => entry.message.trim());
 const callsOf = (notifee: NotifeeStandIn, method: string) =>
@@ -66,12 +64,12 @@ describe('foreground-service notice', () => {
   });
 
   it('shows no notice without a channel, and the next start tries the channel again', async () => {
-    const { notice, notifee, logger } = freshProcess();
+    const { notice, notifee } = freshProcess();
     jest.spyOn(notifee.default, 'createChannel').mockRejectedValueOnce(new Error('no channels'));
 
     await notice.startForegroundService();
 
-    expect(errorLinesOf(logger)).toContain('Failed to create notification channel no channels');
+    expect(errorLines()).toContain('Failed to create notification channel no channels');
     expect(callsOf(notifee, 'displayNotification')).toEqual([]);
     expect(notice.isForegroundServiceRunning()).toBe(false);
 
@@ -83,16 +81,14 @@ describe('foreground-service notice', () => {
   });
 
   it('stays stopped after a failed display, so the next start tries again', async () => {
-    const { notice, notifee, logger } = freshProcess();
+    const { notice, notifee } = freshProcess();
     const display = jest
       .spyOn(notifee.default, 'displayNotification')
       .mockRejectedValueOnce(new Error('denied'));
 
     await notice.startForegroundService();
     expect(notice.isForegroundServiceRunning()).toBe(false);
-    expect(errorLinesOf(logger)).toContain(
-      'Failed to create and start foreground notification denied',
-    );
+    expect(errorLines()).toContain('Failed to create and start foreground notification denied');
 
     await notice.startForegroundService();
     expect(display).toHaveBeenCalledTimes(2);
@@ -117,13 +113,13 @@ describe('foreground-service notice', () => {
   });
 
   it('clears the running flag even when the stop fails', async () => {
-    const { notice, notifee, logger } = freshProcess();
+    const { notice, notifee } = freshProcess();
     await notice.startForegroundService();
     jest.spyOn(notifee.default, 'stopForegroundService').mockRejectedValueOnce(new Error('gone'));
 
     await notice.stopForegroundService();
 
     expect(notice.isForegroundServiceRunning()).toBe(false);
-    expect(errorLinesOf(logger)).toContain('Failed to stop foreground notification gone');
+    expect(errorLines()).toContain('Failed to stop foreground notification gone');
   });
 });

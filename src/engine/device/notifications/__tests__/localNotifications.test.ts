@@ -13,7 +13,7 @@ import {
   onDisplayNotification,
 } from '../localNotifications';
 import { onPlatform, resetDeviceWorld } from '@platform/jest/testKit';
-import { __entries as logEntries } from '@platform/standins/react-native-file-logger';
+import { loggedEntries as logEntries } from '@platform/packageNativeStubs/nativeFileLogger';
 
 const NOW = new Date(2024, 4, 6, 8, 0, 0).getTime();
 const warnLines = () =>

@@ -9,7 +9,7 @@ import { pusherService } from '@platform/service/handlers/pusher';
 import { server } from '@platform/service/testServer';
 import { apiUrl } from '@platform/service/urls';
 import { __events as crashReports } from '@platform/standins/@sentry__react-native';
-import { __lines as logLines } from '@platform/standins/react-native-file-logger';
+import { loggedLines as logLines } from '@platform/packageNativeStubs/nativeFileLogger';
 import { disconnectPusherBeams, initializePusherBeams } from '../pushRegistration';
 import {
   clockAt,

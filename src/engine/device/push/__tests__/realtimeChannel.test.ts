@@ -10,7 +10,7 @@ import {
   __state as realtime,
 } from '@platform/standins/@pusher__pusher-websocket-react-native';
 import { __events as crashReports } from '@platform/standins/@sentry__react-native';
-import { __lines as logLines } from '@platform/standins/react-native-file-logger';
+import { loggedLines as logLines } from '@platform/packageNativeStubs/nativeFileLogger';
 import { initPusher } from '../realtimeChannel';
 import {
   clockAt,

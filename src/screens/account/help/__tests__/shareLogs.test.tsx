@@ -5,13 +5,9 @@ import { strings } from '@foundation/texts';
 import { userService } from '@platform/service/handlers/user';
 import { errorLines, infoLines, settle } from '@platform/jest/testKit';
 import { __queuePick, __queuePictures } from '@platform/standins/react-native-image-picker';
-import { __failNext } from '@platform/standins/react-native-fs';
-import {
-  __archiveTexts,
-  __calls as zipCalls,
-  __failNextZip,
-} from '@platform/standins/react-native-zip-archive';
-import { readStoredZip } from '@platform/standins/react-native-zip-archive/storedZip';
+import { failNextFileCall } from '@platform/packageNativeStubs/simulatedFiles';
+import { archiveTexts, zipCalls, failNextZip } from '@platform/packageNativeStubs/rnZipArchive';
+import { readStoredZip } from '@platform/packageNativeStubs/storedZip';
 import { resetDeviceWorld } from '@platform/jest/testKit';
 import { startSignedIn } from '@foundation/user/__tests__/support';
 import { ShareLogs } from '../shareLogs/ShareLogs';
@@ -63,7 +59,7 @@ async function share(feedback: string) {
   await act(settle);
 }
 
-const archivedNames = () => Object.keys(__archiveTexts(PLATFORM_SPECIFIC.ZIP_PATH)).sort();
+const archivedNames = () => Object.keys(archiveTexts(PLATFORM_SPECIFIC.ZIP_PATH)).sort();
 
 describe('ShareLogs archive', () => {
   it('shows the archive name 500 ms after opening, from one build', async () => {
@@ -90,7 +86,7 @@ describe('ShareLogs archive', () => {
 
     // All four copies were made within one millisecond, 500 ms after opening.
     const at = NOW + 500;
-    const texts = __archiveTexts(PLATFORM_SPECIFIC.ZIP_PATH);
+    const texts = archiveTexts(PLATFORM_SPECIFIC.ZIP_PATH);
     expect(Object.keys(texts).sort()).toEqual([
       `${at}secrets.png`,
       `${at + 1}shot.png`,
@@ -119,7 +115,7 @@ describe('ShareLogs archive', () => {
   });
 
   it('shows the zip error and reports no logs, until an archive succeeds again', async () => {
-    __failNextZip(new Error('disk full'));
+    failNextZip(new Error('disk full'));
     await openShareLogs();
     expect(screen.getByTestId('test:id/archive-error')).toHaveTextContent(
       strings.settings.errorZipCreation,
@@ -140,7 +136,7 @@ describe('ShareLogs archive', () => {
     __queuePick(new Error('no access'));
     fireEvent.press(screen.getByTestId('test:id/add-screenshot'));
     await act(settle);
-    __failNext('copyFile', new Error('no space'));
+    failNextFileCall('copyFile', new Error('no space'));
     await pickScreenshots([{ fileName: 'lost.png' }, { fileName: 'kept.png' }]);
 
     expect(screen.getAllByTestId('test:id/remove-screenshot')).toHaveLength(1);
@@ -155,7 +151,7 @@ describe('ShareLogs archive', () => {
   it('removes a thumbnail only when its file is deleted', async () => {
     await openShareLogs();
     await pickScreenshots([{ fileName: 'shot.png' }]);
-    __failNext('unlink', new Error('busy'));
+    failNextFileCall('unlink', new Error('busy'));
     fireEvent.press(screen.getByTestId('test:id/remove-screenshot'));
     await act(settle);
     expect(screen.getAllByTestId('test:id/remove-screenshot')).toHaveLength(1);

@@ -13,7 +13,7 @@ import {
   __state as notifications,
 } from '@platform/standins/@notifee__react-native';
 import { __calls as analyticsCalls } from '@platform/standins/posthog-react-native';
-import { __lines as logLines } from '@platform/standins/react-native-file-logger';
+import { loggedLines as logLines } from '@platform/packageNativeStubs/nativeFileLogger';
 import { navigate, type NavigateArgs } from '@shell/navigation/navigationHelper';
 import type { AppRouteName } from '@shell/navigation/routeParams';
 import { alertTitles, andSettle, currentRoute, openOnboardingAt, store } from './onboardingKit';

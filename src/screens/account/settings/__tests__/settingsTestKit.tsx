@@ -8,9 +8,9 @@ import { identityService } from '@platform/service/handlers/auth';
 import { onPlatform } from '@platform/jest/testKit';
 import { __calls as analyticsCalls } from '@platform/standins/posthog-react-native';
 import {
-  __entries as logEntries,
-  __reset as resetFileLog,
-} from '@platform/standins/react-native-file-logger';
+  loggedEntries as logEntries,
+  resetFileLogger as resetFileLog,
+} from '@platform/packageNativeStubs/nativeFileLogger';
 import {
   __events as crashEvents,
   __reset as resetCrashReports,

@@ -11,7 +11,7 @@ import {
 } from '@platform/nativeModules/simulatedDevice';
 import { routineFaults } from '@platform/service/handlers/routine';
 import { userService } from '@platform/service/handlers/user';
-import { __reset as resetLog } from '@platform/standins/react-native-file-logger';
+import { resetFileLogger as resetLog } from '@platform/packageNativeStubs/nativeFileLogger';
 import { __state as sounds } from '@platform/standins/react-native-sound';
 import {
   setCanStartRoutine,

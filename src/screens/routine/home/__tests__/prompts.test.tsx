@@ -11,7 +11,7 @@ import { __events as crashReports } from '@platform/standins/@sentry__react-nati
 import { lastCompletedRoutineName } from '@engine/routine/activityCreators';
 import { fullRoutineData } from '@engine/routine/routineCreators';
 import { demoRoutineSettings } from '@platform/service/demoRoutine';
-import { __reset as resetLog } from '@platform/standins/react-native-file-logger';
+import { resetFileLogger as resetLog } from '@platform/packageNativeStubs/nativeFileLogger';
 import { routineLoads } from '@shell/navigation/__tests__/navigationTestKit';
 import { SurveyPage } from '../prompts/SurveyPage';
 import {

@@ -4,7 +4,7 @@ import React from 'react';
 import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
 import { showPasswordModal } from '@foundation/global/globalActions';
-import { __lines as logLines } from '@platform/standins/react-native-file-logger';
+import { loggedLines as logLines } from '@platform/packageNativeStubs/nativeFileLogger';
 import { __calls as analyticsCalls } from '@platform/standins/posthog-react-native';
 import * as Sentry from '@platform/standins/@sentry__react-native';
 import { theme } from '@shell/theme/theme';

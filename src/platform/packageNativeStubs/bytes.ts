@@ -1,4 +1,5 @@
-// Text and Base64 conversions shared by the file-system and zip stand-ins (Jest and browser alike).
+// Text and Base64 conversions for the simulated phone's files, its native stubs and the
+// browser's stand-ins.
 
 export function utf8ToBytes(text: string): Uint8Array {
   return new TextEncoder().encode(text);
