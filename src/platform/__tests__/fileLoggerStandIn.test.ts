@@ -8,7 +8,10 @@ import { loggedEntries, resetFileLogger } from '@platform/packageNativeStubs/nat
 import { archiveTexts } from '@platform/packageNativeStubs/rnZipArchive';
 import { filesUnder, resetSimulatedFiles } from '@platform/packageNativeStubs/simulatedFiles';
 
-type Logger = Pick<typeof RealFileLogger, 'FileLogger' | 'LogLevel'>;
+type Logger = {
+  FileLogger: Omit<typeof RealFileLogger.FileLogger, never>;
+  LogLevel: typeof RealFileLogger.LogLevel;
+};
 type Zip = Pick<typeof RealZip, 'zip' | 'listContents'>;
 
 const FOLDER = '/sandbox/Documents/logs/';

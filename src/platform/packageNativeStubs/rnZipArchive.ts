@@ -43,7 +43,10 @@ function archiveInputs(source: string): ZipInputFile[] {
   if (kind === 'file') {
     return [{ name: root.slice(root.lastIndexOf('/') + 1), bytes: readBytes(root) }];
   }
-  return filesUnder(root).map(path => ({ name: path.slice(root.length + 1), bytes: readBytes(path) }));
+  return filesUnder(root).map(path => ({
+    name: path.slice(root.length + 1),
+    bytes: readBytes(path),
+  }));
 }
 
 function writeArchive(sources: string[], target: string): string {
