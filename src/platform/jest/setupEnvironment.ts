@@ -13,7 +13,9 @@ import { installPackageNativeStubs } from '../packageNativeStubs';
 // stubs; every registry gets the one set of native modules instead.
 jest.mock('react-native/Libraries/BatchedBridge/NativeModules', () => {
   const shared = globalThis as { mockNativeModules?: unknown };
-  shared.mockNativeModules ??= jest.requireActual('@react-native/jest-preset/jest/mocks/NativeModules');
+  shared.mockNativeModules ??= jest.requireActual(
+    '@react-native/jest-preset/jest/mocks/NativeModules',
+  );
   return shared.mockNativeModules;
 });
 
@@ -30,3 +32,14 @@ Platform.constants.reactNativeVersion = {
   minor,
   patch,
 };
+
+// Jest loads the iOS file of `Platform`, whose `select` always picks the iOS entry; tests switch
+// `Platform.OS`, and packages that choose by `Platform.select` (the device information does) must
+// follow the switch as they would on an Android phone.
+Platform.select = (spec => {
+  const entries = spec as Record<string, unknown>;
+  if (Platform.OS in entries) {
+    return entries[Platform.OS];
+  }
+  return 'native' in entries ? entries.native : entries.default;
+}) as typeof Platform.select;

@@ -10,7 +10,6 @@ import { __reset as resetPosthogReactNative } from '@platform/standins/posthog-r
 import { __reset as resetBackgroundFetch } from '@platform/standins/react-native-background-fetch';
 import { __reset as resetBackgroundTimer } from '@platform/standins/react-native-background-timer';
 import { __reset as resetBootsplash } from '@platform/standins/react-native-bootsplash';
-import { __reset as resetDeviceInfo } from '@platform/standins/react-native-device-info';
 import { __reset as resetImagePicker } from '@platform/standins/react-native-image-picker';
 import { __resetLocalize as resetLocalize } from '@platform/standins/react-native-localize';
 import { __resetOrientationStandIn as resetOrientationLocker } from '@platform/standins/react-native-orientation-locker';
@@ -34,7 +33,6 @@ export const STAND_IN_RESETS: Readonly<Record<string, () => void>> = {
   'react-native-background-fetch': resetBackgroundFetch,
   'react-native-background-timer': resetBackgroundTimer,
   'react-native-bootsplash': resetBootsplash,
-  'react-native-device-info': resetDeviceInfo,
   'react-native-image-picker': resetImagePicker,
   'react-native-localize': resetLocalize,
   'react-native-orientation-locker': resetOrientationLocker,

@@ -1,4 +1,4 @@
-import DeviceInfo from 'react-native-device-info';
+import { deviceInfoValues } from '../packageNativeStubs/rnDeviceInfo';
 import type { LauncherKitSpec } from '@engine/device/native/nativeModuleTypes';
 import { SYSTEM_HOME_APP, getDeviceState, recordingCalls, updateDevice } from './simulatedDevice';
 
@@ -18,15 +18,15 @@ export const launcherKitStandIn = recordingCalls('LauncherKit', {
     updateDevice({ launchedApps: [...getDeviceState().launchedApps, packageName] });
   },
   setAsDefaultLauncher() {
-    updateDevice({ defaultHomeApp: DeviceInfo.getBundleId() });
+    updateDevice({ defaultHomeApp: deviceInfoValues().bundleId });
   },
 } satisfies LauncherKitSpec);
 
 /** The phone's settings choosing the default home app: this app, or the phone's own. */
 export function chooseHomeApp(isThisApp: boolean): void {
-  updateDevice({ defaultHomeApp: isThisApp ? DeviceInfo.getBundleId() : SYSTEM_HOME_APP });
+  updateDevice({ defaultHomeApp: isThisApp ? deviceInfoValues().bundleId : SYSTEM_HOME_APP });
 }
 
 export function isThisAppTheHomeApp(): boolean {
-  return getDeviceState().defaultHomeApp === DeviceInfo.getBundleId();
+  return getDeviceState().defaultHomeApp === deviceInfoValues().bundleId;
 }

@@ -3,6 +3,7 @@ import { nativeAuth0, resetNativeAuth0 } from './a0Auth0';
 import { resetWebSignIn } from './auth0WebSignInPage';
 import { nativeFileLogger, resetFileLogger } from './nativeFileLogger';
 import { nativeNetInfo } from './rncNetInfo';
+import { nativeDeviceInfo, onDeviceInfoChange, resetDeviceInfo } from './rnDeviceInfo';
 import { nativeKeychain, resetKeychain } from './rnKeychainManager';
 import { nativeFileSystem } from './rnfsManager';
 import { nativeZipArchive, resetZipArchive } from './rnZipArchive';
@@ -19,9 +20,15 @@ const nativeStubs: Record<string, object> = {
   RNFSManager: nativeFileSystem,
   RNZipArchive: nativeZipArchive,
   FileLogger: nativeFileLogger,
+  RNDeviceInfo: nativeDeviceInfo,
 };
 
 export function installPackageNativeStubs(): void {
+  // The device information package keeps each value it has read; a test that changes the phone
+  // makes it read again.
+  onDeviceInfoChange(() =>
+    require('react-native-device-info/lib/commonjs/internal/supported-platform-info').clearMemo(),
+  );
   for (const [name, module] of Object.entries(nativeStubs)) {
     (NativeModules as Record<string, unknown>)[name] = module;
   }
@@ -35,4 +42,5 @@ export function resetPackageNativeStubs(): void {
   resetSimulatedFiles();
   resetZipArchive();
   resetFileLogger();
+  resetDeviceInfo();
 }

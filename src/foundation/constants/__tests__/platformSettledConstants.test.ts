@@ -1,4 +1,6 @@
-type DeviceInfoStandIn = typeof import('@platform/standins/react-native-device-info');
+import { resetDeviceInfo, setDeviceInfo } from '@platform/packageNativeStubs/rnDeviceInfo';
+
+afterEach(() => resetDeviceInfo());
 
 /** Loads a constants module afresh, as at the start of the app on the given phone. */
 function loadOn<T>(os: 'android' | 'ios', path: string, bundleId?: string): T {
@@ -6,7 +8,7 @@ function loadOn<T>(os: 'android' | 'ios', path: string, bundleId?: string): T {
   jest.isolateModules(() => {
     jest.doMock('@foundation/helpers/currentOS', () => ({ currentOS: () => os }));
     if (bundleId) {
-      (require('react-native-device-info') as DeviceInfoStandIn).__setDeviceInfo({ bundleId });
+      setDeviceInfo({ bundleId });
     }
     loaded = require(path);
   });

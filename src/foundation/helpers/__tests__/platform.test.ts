@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
-import { __reset, __setDeviceInfo } from '@platform/standins/react-native-device-info';
+import { resetDeviceInfo, setDeviceInfo } from '@platform/packageNativeStubs/rnDeviceInfo';
 import { checkIsAndroid, checkIsDebug, checkIsDev, checkIsIOS, checkIsPortrait } from '../platform';
 
 afterEach(() => {
   jest.restoreAllMocks();
-  __reset();
+  resetDeviceInfo();
 });
 
 describe('platform tests', () => {
@@ -24,7 +24,7 @@ describe('platform tests', () => {
     ['development', true],
     ['com.tandrevel.app.Development', false],
   ])('checkIsDev for bundle id %s is %s', (bundleId, expected) => {
-    __setDeviceInfo({ bundleId });
+    setDeviceInfo({ bundleId });
     expect(checkIsDev()).toBe(expected);
   });
 

@@ -1,59 +1,35 @@
-// The simulated phone's device information. Tests change a value with __setDeviceInfo before
-// loading the module that reads it (most values are read once at load).
+// The device information package for the browser build, where its native module cannot load: the
+// simulated phone's values that Jest's native stub of the package answers with too.
 import type DeviceInfoModule from 'react-native-device-info';
 import { currentOS } from '@foundation/helpers/currentOS';
-import { defaultAnswers } from './defaultAnswers';
-
-const defaults = () => ({
-  bundleId: 'com.tandrevel.app.development',
-  version: '1.0.0',
-  buildNumber: '1',
-  systemVersion: currentOS() === 'ios' ? '18.2' : '15',
-  systemName: currentOS() === 'ios' ? 'iOS' : 'Android',
-  uniqueId: 'simulated-device-0001',
-  model: currentOS() === 'ios' ? 'iPhone' : 'Pixel',
-  deviceId: 'simulated',
-  applicationName: 'Tandrevel',
-  brand: 'Simulated',
-  manufacturer: currentOS() === 'ios' ? 'Apple' : 'Google',
-  isEmulator: false,
-});
-
-let values = defaults();
-
-export function __setDeviceInfo(overrides: Partial<ReturnType<typeof defaults>>): void {
-  values = { ...values, ...overrides };
-}
-
-export function __reset(): void {
-  values = defaults();
-}
-
-type DeviceInfoFunctions = typeof DeviceInfoModule;
+import { defaultAnswers } from '../../packageNativeStubs/deviceInfoDefaults';
+import { deviceInfoValues as values } from '../../packageNativeStubs/rnDeviceInfo';
 
 /** Every function of the package: the simulated phone's values, the package's defaults for the rest. */
 const DeviceInfo = {
   ...defaultAnswers,
-  getBundleId: () => values.bundleId,
-  getVersion: () => values.version,
-  getBuildNumber: () => values.buildNumber,
-  getReadableVersion: () => `${values.version}.${values.buildNumber}`,
-  getSystemVersion: () => values.systemVersion,
-  getSystemName: () => values.systemName,
-  getUniqueId: async () => values.uniqueId,
-  getUniqueIdSync: () => values.uniqueId,
-  getModel: () => values.model,
-  getDeviceId: () => values.deviceId,
-  getApplicationName: () => values.applicationName,
-  getBrand: () => values.brand,
+  getBundleId: () => values().bundleId,
+  getVersion: () => values().version,
+  getBuildNumber: () => values().buildNumber,
+  getReadableVersion: () => `${values().version}.${values().buildNumber}`,
+  getSystemVersion: () => values().systemVersion,
+  getSystemName: () => (currentOS() === 'ios' ? 'iOS' : 'Android'),
+  getUniqueId: async () => values().uniqueId,
+  getUniqueIdSync: () => values().uniqueId,
+  syncUniqueId: async () => values().uniqueId,
+  getModel: () => values().model,
+  getDeviceId: () => values().deviceId,
+  getApplicationName: () => values().applicationName,
+  getBrand: () => values().brand,
+  getDeviceType: () => 'Handset',
   isTablet: () => false,
-  getManufacturerSync: () => values.manufacturer,
-  isEmulatorSync: () => values.isEmulator,
-  getManufacturer: async () => values.manufacturer,
-  isEmulator: async () => values.isEmulator,
-  useManufacturer: () => ({ loading: false, result: values.manufacturer }),
-  useIsEmulator: () => ({ loading: false, result: values.isEmulator }),
-} satisfies DeviceInfoFunctions;
+  getManufacturerSync: () => values().manufacturer,
+  isEmulatorSync: () => values().isEmulator,
+  getManufacturer: async () => values().manufacturer,
+  isEmulator: async () => values().isEmulator,
+  useManufacturer: () => ({ loading: false, result: values().manufacturer }),
+  useIsEmulator: () => ({ loading: false, result: values().isEmulator }),
+} satisfies typeof DeviceInfoModule;
 
 export const {
   getBundleId,

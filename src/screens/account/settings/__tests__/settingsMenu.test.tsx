@@ -1,5 +1,5 @@
 import { within } from '@testing-library/react-native';
-import { __setDeviceInfo } from '@platform/standins/react-native-device-info';
+import { setDeviceInfo } from '@platform/packageNativeStubs/rnDeviceInfo';
 import { formatReadableVersion } from '../versionTexts';
 import {
   focusedRoutes,
@@ -26,7 +26,7 @@ function withListType(type: string | undefined): StoredSettings {
 
 describe('Settings menu', () => {
   it('lists its rows in order, with the version and build at the foot', async () => {
-    __setDeviceInfo({ version: '2.3.1', buildNumber: '415' });
+    setDeviceInfo({ version: '2.3.1', buildNumber: '415' });
     await openSettings('Settings');
     const menu = within(screen.getByTestId('test:id/screen-Settings'));
     const texts = menu.getAllByText(/./).map(text => text.props.children);
@@ -52,7 +52,7 @@ describe('Settings menu', () => {
   });
 
   it('shows the account screen with the version alone', async () => {
-    __setDeviceInfo({ version: '2.3.1', buildNumber: '415' });
+    setDeviceInfo({ version: '2.3.1', buildNumber: '415' });
     await openSettings('AccountSettings');
     const account = within(screen.getByTestId('test:id/screen-AccountSettings'));
     expect(account.getByTestId('test:id/app-version')).toHaveTextContent('2.3.1', { exact: true });

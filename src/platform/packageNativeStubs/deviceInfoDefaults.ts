@@ -1,5 +1,6 @@
-// The package's answers where a phone has nothing to tell ("unknown", -1, false, empty), for
-// every function the simulated phone does not answer itself.
+// The device information package's answers where a phone has nothing to tell ("unknown", -1,
+// false, empty), for every function the simulated phone does not answer itself: the native
+// stub answers its methods with them, the browser stand-in its functions.
 import type { AvailableCapacityType } from 'react-native-device-info/lib/typescript/internal/types';
 
 export const defaultAnswers = {
