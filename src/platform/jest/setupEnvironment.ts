@@ -33,13 +33,15 @@ Platform.constants.reactNativeVersion = {
   patch,
 };
 
-// Jest loads the iOS file of `Platform`, whose `select` always picks the iOS entry; tests switch
-// `Platform.OS`, and packages that choose by `Platform.select` (the device information does) must
-// follow the switch as they would on an Android phone.
+// Jest loads the iOS file of `Platform`, whose `select` ignores `Platform.OS`. The device
+// information package chooses its native getter by a spec that holds only the systems it supports
+// and `default`; such a spec (no iOS or native entry) follows a test's switch to Android, as on an
+// Android phone. Specs with an iOS entry keep the preset's choice, which the drawn screens rely on.
+const presetSelect = Platform.select;
 Platform.select = (spec => {
   const entries = spec as Record<string, unknown>;
-  if (Platform.OS in entries) {
+  if (!('ios' in entries) && !('native' in entries) && Platform.OS in entries) {
     return entries[Platform.OS];
   }
-  return 'native' in entries ? entries.native : entries.default;
+  return presetSelect(spec);
 }) as typeof Platform.select;
