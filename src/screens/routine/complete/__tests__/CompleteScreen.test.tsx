@@ -183,7 +183,9 @@ describe('CompleteScreen', () => {
     it('posts nothing when the dialog is left with the back button', async () => {
       await open(0, 'Plan');
       const noteDialog = screen.UNSAFE_getAllByType(Modal).find(dialog => dialog.props.visible);
-      act(() => noteDialog?.props.onRequestClose());
+      act(() => {
+        noteDialog?.props.onRequestClose();
+      });
       await untilServed();
       expect(screen.queryByTestId('test:id/save-note-from-modal')).toBeNull();
       expect(completionsService.received.completions).toHaveLength(0);
