@@ -1,3 +1,4 @@
+import Slider from '@react-native-community/slider';
 import { act } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { NAVIGATION } from '@foundation/constants/navigation';
@@ -146,6 +147,21 @@ describe('CompleteScreen', () => {
           ],
         }),
       ]);
+    });
+
+    it('shows the error under a number entry too, and the slider keeps two decimals', async () => {
+      await open(0, 'Run');
+      act(() => {
+        screen.UNSAFE_getByType(Slider).props.onValueChange(3.456);
+      });
+      expect(screen.getByTestId('test:id/enter-log-quantity-via-textinput').props.value).toBe(
+        '3.46',
+      );
+      fireEvent.changeText(screen.getByTestId('test:id/enter-data-via-generic-textinput'), '.');
+      await press('test:id/submit-log-quantity-answers');
+
+      expect(screen.getByText(/^Number needs to be between/)).toBeTruthy();
+      expect(completionsService.received.completions).toHaveLength(0);
     });
 
     it('posts an empty answer list on Cancel', async () => {
