@@ -172,7 +172,7 @@ describe('survey page messages', () => {
     dispatch(lastCompletedRoutineName('MORNING'), showSleepMoodAnalyzeModal(false));
     await renderHome({ at: EVENING });
   }
-  // The survey page is the only web view Home shows.
+  // The survey dialog's page is the web view mounted last.
   const surveyPage = () => __webViews.latest();
   const postMessage = (data: string) => andSettle(() => surveyPage().postPageMessage(data));
 
