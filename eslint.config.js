@@ -36,6 +36,12 @@ module.exports = [
         },
         {
           selector:
+            'MemberExpression > Identifier.property[name=/^(findAll|findByType|findAllByType|findByProps|findAllByProps)$/]',
+          message:
+            'Query by text, role, label or automation id instead of searching the element tree.',
+        },
+        {
+          selector:
             "CallExpression > MemberExpression.callee[object.property.name='props'][property.name=/^on[A-Z]/]",
           message: 'Fire the event on the element (fireEvent) instead of calling its handler prop.',
         },
