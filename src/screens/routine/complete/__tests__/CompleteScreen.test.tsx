@@ -146,12 +146,57 @@ describe('CompleteScreen', () => {
       ]);
     });
 
+    it('shows the error under a number entry too, and the slider keeps two decimals', async () => {
+      await open(0, 'Run');
+      fireEvent(screen.getByTestId('log-quantity-slider-7'), 'valueChange', 3.456);
+      expect(screen.getByTestId('test:id/enter-log-quantity-via-textinput').props.value).toBe(
+        '3.46',
+      );
+      fireEvent.changeText(screen.getByTestId('test:id/enter-data-via-generic-textinput'), '.');
+      await press('test:id/submit-log-quantity-answers');
+
+      expect(screen.getByText(/^Number needs to be between/)).toBeTruthy();
+      expect(completionsService.received.completions).toHaveLength(0);
+    });
+
     it('posts an empty answer list on Cancel', async () => {
       await open(0, 'Run');
       await press('test:id/cancel-log-quantity-answers');
       expect(completionsService.received.completions).toEqual([
         expect.objectContaining({ log_quantity_answers: [] }),
       ]);
+    });
+  });
+
+  describe('with an end-of-habit note', () => {
+    const PLAN = habit('plan', { name: 'Plan', take_notes: 'END_OF_ACTIVITY' });
+    beforeEach(() => setToday([PLAN, habit('b')], [0]));
+
+    it('posts the note written in the dialog once it is saved, and closes the dialog', async () => {
+      await open(0, 'Plan', '<div>Started</div>');
+      const editor = screen.getByTestId('test:id/add-note-editor');
+      expect(editor.props.value).toBe('Started');
+      expect(completionsService.received.completions).toHaveLength(0);
+
+      fireEvent.changeText(editor, 'Started\nShip the release');
+      await press('test:id/save-note-from-modal');
+
+      expect(completionsService.received.completions).toEqual([
+        expect.objectContaining({
+          activity_id: 'plan',
+          note_logged: '<div>Started</div><div>Ship the release</div>',
+          log_quantity_answers: [],
+        }),
+      ]);
+      expect(screen.queryByTestId('test:id/save-note-from-modal')).toBeNull();
+    });
+
+    it('posts nothing when the dialog is left with the back button', async () => {
+      await open(0, 'Plan');
+      fireEvent(screen.getByTestId('test:id/add-note-editor'), 'requestClose');
+      await untilServed();
+      expect(screen.queryByTestId('test:id/save-note-from-modal')).toBeNull();
+      expect(completionsService.received.completions).toHaveLength(0);
     });
   });
 });
