@@ -21,10 +21,10 @@ const folder = '/sandbox/pictures';
 beforeEach(() => resetFiles());
 
 /** Writes small files into a folder, creating it first as the phone's own writers do. */
-async function writeFiles(folder: string, names: string[]): Promise<void> {
-  await RNFS.mkdir(folder);
+async function writeFiles(into: string, names: string[]): Promise<void> {
+  await RNFS.mkdir(into);
   for (const name of names) {
-    await RNFS.writeFile(`${folder}/${name}`, 'x', 'utf8');
+    await RNFS.writeFile(`${into}/${name}`, 'x', 'utf8');
   }
 }
 
