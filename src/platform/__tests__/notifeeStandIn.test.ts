@@ -203,12 +203,13 @@ describe.each(['android', 'ios'] as const)('on %s the notifications stand-in', o
   it('hands the app the same events in front, in the background and at a trigger time', async () => {
     resetNotificationCentre();
     const seen = { standIn: [] as unknown[], package: [] as unknown[] };
-    const keep = (into: unknown[]) => (event: Event) =>
+    const keep = (into: unknown[]) => async (event: Event) => {
       into.push([event.type, readable(event.detail.notification), event.detail.pressAction?.id]);
+    };
     const stopStandIn = standIn.onForegroundEvent(keep(seen.standIn));
     const stopPackage = realPackage.onForegroundEvent(keep(seen.package));
-    standIn.onBackgroundEvent(async event => void keep(seen.standIn)(event));
-    realPackage.onBackgroundEvent(async event => void keep(seen.package)(event));
+    standIn.onBackgroundEvent(keep(seen.standIn));
+    realPackage.onBackgroundEvent(keep(seen.package));
 
     const onOS = os === 'android' ? { android: onChannel('due').android } : {};
     const press: Event = {

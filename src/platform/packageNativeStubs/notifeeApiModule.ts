@@ -151,15 +151,21 @@ export const nativeNotifee = {
   createChannels: (channels: AndroidChannel[]) =>
     call('createChannels', () => channels.forEach(createChannel)),
   createChannelGroup: (group: AndroidChannelGroup) =>
-    call('createChannelGroup', () => void notificationCentre.channelGroups.set(group.id, group)),
+    call('createChannelGroup', () => {
+      notificationCentre.channelGroups.set(group.id, group);
+    }),
   createChannelGroups: (groups: AndroidChannelGroup[]) =>
     call('createChannelGroups', () =>
       groups.forEach(group => notificationCentre.channelGroups.set(group.id, group)),
     ),
   deleteChannel: (id: string) =>
-    call('deleteChannel', () => void notificationCentre.channels.delete(id)),
+    call('deleteChannel', () => {
+      notificationCentre.channels.delete(id);
+    }),
   deleteChannelGroup: (id: string) =>
-    call('deleteChannelGroup', () => void notificationCentre.channelGroups.delete(id)),
+    call('deleteChannelGroup', () => {
+      notificationCentre.channelGroups.delete(id);
+    }),
   getChannel: (id: string) =>
     call('getChannel', () => {
       const channel = notificationCentre.channels.get(id);
@@ -209,17 +215,22 @@ export const nativeNotifee = {
   hideNotificationDrawer: nothing,
 
   setNotificationCategories: (categories: IOSNotificationCategory[]) =>
-    call('setNotificationCategories', () => void (notificationCentre.categories = categories)),
+    call('setNotificationCategories', () => {
+      notificationCentre.categories = categories;
+    }),
   getNotificationCategories: () =>
     call('getNotificationCategories', () => notificationCentre.categories),
   getBadgeCount: () => call('getBadgeCount', () => notificationCentre.badgeCount),
   setBadgeCount: (count: number) =>
-    call('setBadgeCount', () => void (notificationCentre.badgeCount = count)),
+    call('setBadgeCount', () => {
+      notificationCentre.badgeCount = count;
+    }),
   incrementBadgeCount: (by: number) =>
-    call('incrementBadgeCount', () => void (notificationCentre.badgeCount += by)),
+    call('incrementBadgeCount', () => {
+      notificationCentre.badgeCount += by;
+    }),
   decrementBadgeCount: (by: number) =>
-    call(
-      'decrementBadgeCount',
-      () => void (notificationCentre.badgeCount = Math.max(0, notificationCentre.badgeCount - by)),
-    ),
+    call('decrementBadgeCount', () => {
+      notificationCentre.badgeCount = Math.max(0, notificationCentre.badgeCount - by);
+    }),
 };

@@ -1,6 +1,10 @@
-import { EventType } from '@notifee/react-native';
+import notifee, { EventType } from '@notifee/react-native';
 import { Linking } from 'react-native';
-import { __state as tray } from '@platform/standins/@notifee__react-native';
+import {
+  notificationCentre as tray,
+  pressNotification,
+} from '@platform/packageNativeStubs/notificationCentre';
+import { eventually, onPlatform } from '@platform/jest/testKit';
 import * as fileLog from '@foundation/log/fileLog';
 import { makeBackgroundNotificationHandler } from '../backgroundNotificationHandler';
 
@@ -98,5 +102,25 @@ describe('background notification handler', () => {
       type: 'SET_POSTPONE_ACTIVATED',
       payload: { status: false },
     });
+  });
+});
+
+describe.each(['android', 'ios'] as const)('a press in the background on %s', os => {
+  it('reaches the handler registered with the package, which removes the pressed notice', async () => {
+    onPlatform(os);
+    const dispatch = jest.fn();
+    notifee.onBackgroundEvent(makeBackgroundNotificationHandler(dispatch, async () => undefined));
+    await notifee.createChannel({ id: 'tandrevel', name: 'tandrevel' });
+    await notifee.displayNotification({
+      id: 'POST_PONE',
+      android: { channelId: 'tandrevel', pressAction: { id: 'POST_PONE' } },
+    });
+
+    pressNotification('POST_PONE', { inBackground: true });
+
+    await eventually(() => expect(tray.displayed.has('POST_PONE')).toBe(false));
+    // The press id travels with the notice on Android; iOS reports a press on the notice itself
+    // as the "default" action.
+    expect(dispatch).toHaveBeenCalledTimes(os === 'android' ? 1 : 0);
   });
 });

@@ -108,8 +108,12 @@ function checkedTrigger(trigger: Trigger): Trigger {
   return trigger;
 }
 
-/** The settings as the package completes each system's native answer. */
-function answeredSettings(withWeb: boolean): NotificationSettings {
+/**
+ * The settings as the package completes each system's native answer. (On iOS its
+ * getNotificationSettings leaves out `web`, which its declared type requires; the app never
+ * reads it.)
+ */
+function answeredSettings(): NotificationSettings {
   const { authorizationStatus, android, ios } = phoneNotificationSettings();
   if (isAndroid()) {
     const { ENABLED } = IOSNotificationSetting;
@@ -132,12 +136,12 @@ function answeredSettings(withWeb: boolean): NotificationSettings {
       web: {},
     };
   }
-  const onIOS = {
+  return {
     authorizationStatus,
     ios,
     android: { alarm: AndroidNotificationSetting.ENABLED },
+    web: {},
   };
-  return withWeb ? { ...onIOS, web: {} } : onIOS;
 }
 
 const notifee = {
@@ -280,10 +284,10 @@ const notifee = {
   hideNotificationDrawer() {},
   async requestPermission() {
     askNotificationPermission();
-    return answeredSettings(true);
+    return answeredSettings();
   },
   async getNotificationSettings() {
-    return answeredSettings(isAndroid());
+    return answeredSettings();
   },
   async openNotificationSettings(_channelId?: string) {},
   async getInitialNotification() {
