@@ -62,11 +62,8 @@ export const notificationCentre = {
 
 const outlets = new Set<NotificationOutlet>();
 
-export function connectNotificationOutlet(outlet: NotificationOutlet): () => void {
+export function connectNotificationOutlet(outlet: NotificationOutlet): void {
   outlets.add(outlet);
-  return () => {
-    outlets.delete(outlet);
-  };
 }
 
 /** The phone sends a notification event while the app is in front. */

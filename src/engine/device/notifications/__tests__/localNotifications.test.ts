@@ -165,7 +165,8 @@ describe('scheduled notifications', () => {
 
     await expect(
       onCreateTriggerNotification({ min: 5, title: 'Resume', body: 'Go on' }),
-    ).rejects.toThrow('no alarm permission');
+    ).rejects.toMatchObject({ code: 'unknown', message: 'no alarm permission' });
+    expect(tray.scheduled.size).toBe(0);
   });
 
   it.each([
