@@ -6,6 +6,7 @@ import {
 } from '@platform/packageNativeStubs/notificationCentre';
 import { eventually, onPlatform } from '@platform/jest/testKit';
 import * as fileLog from '@foundation/log/fileLog';
+import { onDisplayNotification } from '@engine/device/notifications/localNotifications';
 import { makeBackgroundNotificationHandler } from '../backgroundNotificationHandler';
 
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -106,8 +107,9 @@ describe('background notification handler', () => {
 });
 
 describe.each(['android', 'ios'] as const)('a press in the background on %s', os => {
+  beforeEach(() => onPlatform(os));
+
   it('reaches the handler registered with the package, which removes the pressed notice', async () => {
-    onPlatform(os);
     const dispatch = jest.fn();
     notifee.onBackgroundEvent(makeBackgroundNotificationHandler(dispatch, async () => undefined));
     await notifee.createChannel({ id: 'tandrevel', name: 'tandrevel' });
@@ -119,8 +121,19 @@ describe.each(['android', 'ios'] as const)('a press in the background on %s', os
     pressNotification('POST_PONE', { inBackground: true });
 
     await eventually(() => expect(tray.displayed.has('POST_PONE')).toBe(false));
-    // The press id travels with the notice on Android; iOS reports a press on the notice itself
-    // as the "default" action.
-    expect(dispatch).toHaveBeenCalledTimes(os === 'android' ? 1 : 0);
+    // iOS reports the press as the "default" action; the reminder's own id names it.
+    expect(dispatch).toHaveBeenCalledWith({
+      type: 'SET_POSTPONE_ACTIVATED',
+      payload: { status: false },
+    });
+  });
+
+  it('opens Home from the routine-completed notice shown by the app', async () => {
+    notifee.onBackgroundEvent(makeBackgroundNotificationHandler(jest.fn(), async () => undefined));
+    await onDisplayNotification('Done', 'All done', 'ROUTINE_COMPLETED');
+
+    pressNotification('11223', { inBackground: true });
+
+    await eventually(() => expect(openURL).toHaveBeenCalledWith('tandrevel://home'));
   });
 });

@@ -58,7 +58,7 @@ describe('immediate notifications', () => {
         id: '11223',
         title: 'Routine Completed',
         body: 'System has been unlocked',
-        data: { deeplink: 'tandrevel://home' },
+        data: { deeplink: 'tandrevel://home', pressActionId: 'ROUTINE_COMPLETED' },
         android: expect.objectContaining({
           channelId: 'TANDREVEL',
           importance: AndroidImportance.HIGH,
