@@ -1,6 +1,7 @@
 import { NativeModules } from 'react-native';
 import { nativeAuth0, resetNativeAuth0 } from './a0Auth0';
 import { resetWebSignIn } from './auth0WebSignInPage';
+import { nativeImagePicker, resetNativeImagePicker } from './imagePicker';
 import { nativeNetInfo } from './rncNetInfo';
 import { nativeWebViewModule, resetSimulatedWebViews } from './rncWebView';
 
@@ -10,6 +11,7 @@ import { nativeWebViewModule, resetSimulatedWebViews } from './rncWebView';
  */
 const nativeStubs: Record<string, object> = {
   A0Auth0: nativeAuth0,
+  ImagePicker: nativeImagePicker,
   RNCNetInfo: nativeNetInfo,
   RNCWebViewModule: nativeWebViewModule,
 };
@@ -25,4 +27,5 @@ export function resetPackageNativeStubs(): void {
   resetNativeAuth0();
   resetWebSignIn();
   resetSimulatedWebViews();
+  resetNativeImagePicker();
 }
