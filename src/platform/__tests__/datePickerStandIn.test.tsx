@@ -35,7 +35,9 @@ function turnRealWheel(os: 'ios' | 'android', date: Date) {
     os === 'ios'
       ? { timestamp: date.toISOString() }
       : { date: date.toISOString(), id: wheel.props.id, dateString: date.toISOString() };
-  act(() => wheel.props.onChange({ nativeEvent }));
+  act(() => {
+    wheel.props.onChange({ nativeEvent });
+  });
 }
 
 function turnStandInWheel(date: Date) {
