@@ -1,7 +1,7 @@
 // The time picker stand-in against the package itself, whose wheel renders as a host view in Jest:
 // both take the app's props, refuse the props the package refuses, and hand the app a picked time
 // as a Date.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { NativeModules, Platform } from 'react-native';
 import type RealDatePicker from 'react-native-date-picker';
@@ -30,14 +30,12 @@ function realAndroidWheel(): Picker {
 
 /** The wheel stops at a time: each phone's native event for it. */
 function turnRealWheel(os: 'ios' | 'android', date: Date) {
-  const wheel = screen.UNSAFE_root.findAll(node => String(node.type) === 'RNDatePicker')[0];
+  const wheel = screen.getByTestId(APP_PROPS.testID);
   const nativeEvent =
     os === 'ios'
       ? { timestamp: date.toISOString() }
       : { date: date.toISOString(), id: wheel.props.id, dateString: date.toISOString() };
-  act(() => {
-    wheel.props.onChange({ nativeEvent });
-  });
+  fireEvent(wheel, 'change', { nativeEvent });
 }
 
 function turnStandInWheel(date: Date) {

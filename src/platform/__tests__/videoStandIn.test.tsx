@@ -1,7 +1,7 @@
 // The video player stand-in against the package itself, whose native view renders as a host view
 // in Jest and whose commands go to a stub of its native module: the props the app passes, the ref
 // methods it calls and the events it reads must be the same.
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { NativeModules, StyleSheet } from 'react-native';
 import type * as VideoModule from 'react-native-video';
@@ -19,6 +19,7 @@ interface Loaded {
   seeks: () => number[];
 }
 
+const VIDEO_ID = 'test:id/activity-plain-video';
 const nativeSeeks: number[] = [];
 // The package reads its native module when it loads.
 NativeModules.VideoManager = new Proxy(
@@ -36,13 +37,15 @@ const RealVideo: Player = (jest.requireActual('react-native-video/src/index') as
 
 function realPackage(): Loaded {
   nativeSeeks.length = 0;
-  const host = () => screen.UNSAFE_root.findAll(node => String(node.type) === 'RCTVideo')[0].props;
+  // The native player's events, on the host view that carries the app's automation id.
+  const host = () => screen.getByTestId(VIDEO_ID);
   return {
     Video: RealVideo,
-    ready: () => host().onReadyForDisplay?.(),
-    buffering: isBuffering => host().onVideoBuffer?.({ nativeEvent: { isBuffering } }),
+    ready: () => fireEvent(host(), 'readyForDisplay'),
+    buffering: isBuffering => fireEvent(host(), 'videoBuffer', { nativeEvent: { isBuffering } }),
     // The Android player's error event.
-    failing: errorString => host().onVideoError?.({ nativeEvent: { error: { errorString } } }),
+    failing: errorString =>
+      fireEvent(host(), 'videoError', { nativeEvent: { error: { errorString } } }),
     seeks: () => nativeSeeks,
   };
 }
@@ -70,7 +73,7 @@ describe.each([
     render(
       <player.Video
         ref={ref}
-        testID="test:id/activity-plain-video"
+        testID={VIDEO_ID}
         source={{ uri: 'https://videos.tandrevel.test/a.mp4' }}
         paused
         repeat={false}
@@ -97,7 +100,13 @@ describe.each([
   it('offers the ref methods of the package', () => {
     const player = load();
     const ref = createRef<VideoRef>();
-    render(<player.Video ref={ref} source={{ uri: 'https://videos.tandrevel.test/a.mp4' }} />);
+    render(
+      <player.Video
+        ref={ref}
+        testID={VIDEO_ID}
+        source={{ uri: 'https://videos.tandrevel.test/a.mp4' }}
+      />,
+    );
     expect(Object.keys(ref.current ?? {}).sort()).toEqual(
       [
         'dismissFullscreenPlayer',
