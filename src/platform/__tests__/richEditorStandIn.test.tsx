@@ -64,16 +64,13 @@ describe('the rich-text editor stand-in', () => {
 
   it("hands changes on as HTML and takes the app's ref calls as the package's editor does", () => {
     const changes: string[] = [];
+    const appProps = {
+      initialContentHTML: '<div>first</div>',
+      placeholder: 'Note',
+      onChange: (html: string) => changes.push(html),
+    };
     const editor = createRef<RichEditorModule.RichEditor>();
-    render(
-      <realPackage.RichEditor
-        ref={editor}
-        testID="test:id/add-note-editor"
-        initialContentHTML="<div>first</div>"
-        placeholder="Note"
-        onChange={html => changes.push(html)}
-      />,
-    );
+    render(<realPackage.RichEditor ref={editor} testID="package-editor" {...appProps} />);
     const page = __webViews.latest();
     act(() =>
       page.postPageMessage(JSON.stringify({ type: 'CONTENT_CHANGE', data: '<div>a &amp; b</div>' })),
@@ -85,15 +82,7 @@ describe('the rich-text editor stand-in', () => {
     });
 
     const standInEditor = createRef<standIn.RichEditor>();
-    render(
-      <standIn.RichEditor
-        ref={standInEditor}
-        testID="stand-in-editor"
-        initialContentHTML="<div>first</div>"
-        placeholder="Note"
-        onChange={html => changes.push(html)}
-      />,
-    );
+    render(<standIn.RichEditor ref={standInEditor} testID="stand-in-editor" {...appProps} />);
     expect(screen.getByTestId('stand-in-editor').props.value).toBe('first');
     fireEvent.changeText(screen.getByTestId('stand-in-editor'), 'a & b');
     act(() => standInEditor.current?.blurContentEditor());

@@ -20,6 +20,7 @@ interface Loaded {
 }
 
 const VIDEO_ID = 'test:id/activity-plain-video';
+const SOURCE = { uri: 'https://videos.tandrevel.test/a.mp4' };
 const nativeSeeks: number[] = [];
 // The package reads its native module when it loads.
 NativeModules.VideoManager = new Proxy(
@@ -74,7 +75,7 @@ describe.each([
       <player.Video
         ref={ref}
         testID={VIDEO_ID}
-        source={{ uri: 'https://videos.tandrevel.test/a.mp4' }}
+        source={SOURCE}
         paused
         repeat={false}
         resizeMode="cover"
@@ -100,13 +101,7 @@ describe.each([
   it('offers the ref methods of the package', () => {
     const player = load();
     const ref = createRef<VideoRef>();
-    render(
-      <player.Video
-        ref={ref}
-        testID={VIDEO_ID}
-        source={{ uri: 'https://videos.tandrevel.test/a.mp4' }}
-      />,
-    );
+    render(<player.Video ref={ref} testID={VIDEO_ID} source={SOURCE} />);
     expect(Object.keys(ref.current ?? {}).sort()).toEqual(
       [
         'dismissFullscreenPlayer',
