@@ -19,6 +19,12 @@ jest.mock('react-native/Libraries/BatchedBridge/NativeModules', () => {
   return shared.mockNativeModules;
 });
 
+// The package's native view, replaced the way its native module is.
+jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () => {
+  const { SimulatedWebView, webViewCommands } = require('../packageNativeStubs/rncWebView');
+  return { __esModule: true, default: SimulatedWebView, Commands: webViewCommands };
+});
+
 installNativeModuleStandIns();
 installPackageNativeStubs();
 

@@ -1,11 +1,15 @@
 import { NativeModules } from 'react-native';
 import { nativeAuth0, resetNativeAuth0 } from './a0Auth0';
 import { resetWebSignIn } from './auth0WebSignInPage';
+import { nativeImagePicker, resetNativeImagePicker } from './imagePicker';
 import { nativeFileLogger, resetFileLogger } from './nativeFileLogger';
+import { nativeNotifee, resetNativeNotifee } from './notifeeApiModule';
+import { resetNotificationCentre } from './notificationCentre';
 import { nativeNetInfo } from './rncNetInfo';
+import { nativeWebViewModule, resetSimulatedWebViews } from './rncWebView';
 import { nativeDeviceInfo, onDeviceInfoChange, resetDeviceInfo } from './rnDeviceInfo';
-import { nativeKeychain, resetKeychain } from './rnKeychainManager';
 import { nativeFileSystem } from './rnfsManager';
+import { nativeKeychain, resetKeychain } from './rnKeychainManager';
 import { nativeZipArchive, resetZipArchive } from './rnZipArchive';
 import { resetSimulatedFiles } from './simulatedFiles';
 
@@ -15,12 +19,15 @@ import { resetSimulatedFiles } from './simulatedFiles';
  */
 const nativeStubs: Record<string, object> = {
   A0Auth0: nativeAuth0,
+  ImagePicker: nativeImagePicker,
   RNCNetInfo: nativeNetInfo,
   RNKeychainManager: nativeKeychain,
   RNFSManager: nativeFileSystem,
   RNZipArchive: nativeZipArchive,
   FileLogger: nativeFileLogger,
   RNDeviceInfo: nativeDeviceInfo,
+  NotifeeApiModule: nativeNotifee,
+  RNCWebViewModule: nativeWebViewModule,
 };
 
 export function installPackageNativeStubs(): void {
@@ -43,4 +50,8 @@ export function resetPackageNativeStubs(): void {
   resetZipArchive();
   resetFileLogger();
   resetDeviceInfo();
+  resetNativeNotifee();
+  resetNotificationCentre();
+  resetSimulatedWebViews();
+  resetNativeImagePicker();
 }

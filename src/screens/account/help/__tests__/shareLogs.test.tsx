@@ -4,7 +4,7 @@ import { PLATFORM_SPECIFIC } from '@foundation/constants/fileLocations';
 import { strings } from '@foundation/texts';
 import { userService } from '@platform/service/handlers/user';
 import { errorLines, infoLines, settle } from '@platform/jest/testKit';
-import { __queuePick, __queuePictures } from '@platform/standins/react-native-image-picker';
+import { queuePick, queuePictures } from '@platform/packageNativeStubs/imagePicker';
 import { failNextFileCall } from '@platform/packageNativeStubs/simulatedFiles';
 import { archiveTexts, zipCalls, failNextZip } from '@platform/packageNativeStubs/rnZipArchive';
 import { readStoredZip } from '@platform/packageNativeStubs/storedZip';
@@ -44,7 +44,7 @@ async function openShareLogs() {
 }
 
 async function pickScreenshots(pictures: Array<{ fileName: string; contents?: string }>) {
-  __queuePictures(pictures);
+  queuePictures(pictures);
   fireEvent.press(screen.getByTestId('test:id/add-screenshot'));
   await act(settle);
 }
@@ -133,7 +133,7 @@ describe('ShareLogs archive', () => {
 
   it('logs failed picks and copies and adds nothing for them', async () => {
     await openShareLogs();
-    __queuePick(new Error('no access'));
+    queuePick({ errorCode: 'permission', errorMessage: 'no access' });
     fireEvent.press(screen.getByTestId('test:id/add-screenshot'));
     await act(settle);
     failNextFileCall('copyFile', new Error('no space'));
