@@ -1,11 +1,11 @@
 import { AndroidImportance, AndroidLaunchActivityFlag } from '@notifee/react-native';
-import { loggedEntries } from '@platform/packageNativeStubs/nativeFileLogger';
 import { NOTIFICATION_ID } from '@foundation/constants';
 import { onPlatform } from '@platform/jest/testKit';
 
 type NoticeModule = typeof import('../foregroundServiceNotice');
 type Centre = typeof import('@platform/packageNativeStubs/notificationCentre');
 type NativeNotifee = typeof import('@platform/packageNativeStubs/notifeeApiModule');
+type NativeLogger = typeof import('@platform/packageNativeStubs/nativeFileLogger');
 
 /** The notice as a new Android process has it: no channel remembered, not running. */
 function freshProcess() {
@@ -13,6 +13,7 @@ function freshProcess() {
     notice: NoticeModule;
     phone: Centre;
     nativeNotifee: NativeNotifee;
+    logger: NativeLogger;
   };
   let notifee!: typeof import('@notifee/react-native').default;
   jest.isolateModules(() => {
@@ -20,6 +21,7 @@ function freshProcess() {
       phone: require('@platform/packageNativeStubs/notificationCentre'),
       nativeNotifee: require('@platform/packageNativeStubs/notifeeApiModule'),
       notice: require('../foregroundServiceNotice'),
+      logger: require('@platform/packageNativeStubs/nativeFileLogger'),
     };
     notifee = require('@notifee/react-native').default;
   });
@@ -28,8 +30,9 @@ function freshProcess() {
   return loaded;
 }
 
-const errorLines = () =>
-  loggedEntries()
+const errorLinesOf = (logger: NativeLogger) =>
+  logger
+    .loggedEntries()
     .filter(entry => entry.level === 3)
     .map(entry => entry.message.trim());
 const shownBy = (phone: Centre) => phone.requestsOf('show').map(({ notification }) => notification);
@@ -76,12 +79,12 @@ describe('foreground-service notice', () => {
   });
 
   it('shows no notice without a channel, and the next start tries the channel again', async () => {
-    const { notice, phone, nativeNotifee } = freshProcess();
+    const { notice, phone, nativeNotifee, logger } = freshProcess();
     nativeNotifee.refuseNextNotifeeCall('createChannel', 'unknown', 'no channels');
 
     await notice.startForegroundService();
 
-    expect(errorLines()).toContain('Failed to create notification channel no channels');
+    expect(errorLinesOf(logger)).toContain('Failed to create notification channel no channels');
     expect(shownBy(phone)).toEqual([]);
     expect(notice.isForegroundServiceRunning()).toBe(false);
 
@@ -91,12 +94,14 @@ describe('foreground-service notice', () => {
   });
 
   it('stays stopped after a failed display, so the next start tries again', async () => {
-    const { notice, phone, nativeNotifee } = freshProcess();
+    const { notice, phone, nativeNotifee, logger } = freshProcess();
     nativeNotifee.refuseNextNotifeeCall('displayNotification', 'unknown', 'denied');
 
     await notice.startForegroundService();
     expect(notice.isForegroundServiceRunning()).toBe(false);
-    expect(errorLines()).toContain('Failed to create and start foreground notification denied');
+    expect(errorLinesOf(logger)).toContain(
+      'Failed to create and start foreground notification denied',
+    );
 
     await notice.startForegroundService();
     expect(shownBy(phone)).toHaveLength(1);
@@ -121,13 +126,13 @@ describe('foreground-service notice', () => {
   });
 
   it('clears the running flag even when the stop fails', async () => {
-    const { notice, nativeNotifee } = freshProcess();
+    const { notice, nativeNotifee, logger } = freshProcess();
     await notice.startForegroundService();
     nativeNotifee.refuseNextNotifeeCall('stopForegroundService', 'unknown', 'gone');
 
     await notice.stopForegroundService();
 
     expect(notice.isForegroundServiceRunning()).toBe(false);
-    expect(errorLines()).toContain('Failed to stop foreground notification gone');
+    expect(errorLinesOf(logger)).toContain('Failed to stop foreground notification gone');
   });
 });
