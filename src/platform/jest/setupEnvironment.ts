@@ -40,14 +40,14 @@ Platform.constants.reactNativeVersion = {
 };
 
 // Jest loads the iOS file of `Platform`, whose `select` ignores `Platform.OS`. The device
-// information package chooses its native getter by a spec that holds only the systems it supports
-// and `default`; such a spec (no iOS or native entry) follows a test's switch to Android, as on an
-// Android phone. Specs with an iOS entry keep the preset's choice, which the drawn screens rely on.
+// information package chooses its native getter from choices that name only the systems it supports
+// and `default`; such choices (no iOS or native entry) follow a test's switch to Android, as on an
+// Android phone. Choices with an iOS entry keep the preset's pick, which the drawn screens rely on.
 const presetSelect = Platform.select;
-Platform.select = (spec => {
-  const entries = spec as Record<string, unknown>;
+Platform.select = (choices => {
+  const entries = choices as Record<string, unknown>;
   if (!('ios' in entries) && !('native' in entries) && Platform.OS in entries) {
     return entries[Platform.OS];
   }
-  return presetSelect(spec);
+  return presetSelect(choices);
 }) as typeof Platform.select;

@@ -94,8 +94,7 @@ export const nativeKeychain = {
     const entry = read(service);
     return entry ? { storage: KEYCHAIN_STORAGE, service, ...entry } : (false as const);
   },
-  hasGenericPasswordForOptions: async (options?: Options) =>
-    read(serviceOf(options)) !== undefined,
+  hasGenericPasswordForOptions: async (options?: Options) => read(serviceOf(options)) !== undefined,
   resetGenericPasswordForOptions: async (options?: Options) => {
     const service = serviceOf(options);
     record('resetGenericPassword', service);
@@ -135,6 +134,6 @@ export const nativeKeychain = {
   setSharedWebCredentialsForServer: async () => {
     throw notSupported('setSharedWebCredentials');
   },
-  // The codegen spec says null; the native code answers false for a server it has nothing for.
+  // The declared native type says null; the native code answers false for a server it has nothing for.
 } satisfies Omit<Spec, 'getInternetCredentialsForServer'> &
   Record<'getInternetCredentialsForServer', (server: string) => Promise<object | false>>;
