@@ -5,7 +5,6 @@ import { __reset as resetNotifee } from '@platform/standins/@notifee__react-nati
 import { __reset as resetPusherPusherWebsocketReactNative } from '@platform/standins/@pusher__pusher-websocket-react-native';
 import { __reset as resetAsyncStorageAsyncStorage } from '@platform/standins/@react-native-async-storage__async-storage';
 import { __reset as resetSentry } from '@platform/standins/@sentry__react-native';
-import { __reset as resetKeepAwake } from '@platform/standins/@sayem314__react-native-keep-awake';
 import { __reset as resetPosthogReactNative } from '@platform/standins/posthog-react-native';
 import { __reset as resetBackgroundFetch } from '@platform/standins/react-native-background-fetch';
 import { __reset as resetBackgroundTimer } from '@platform/standins/react-native-background-timer';
@@ -33,7 +32,6 @@ export const STAND_IN_RESETS: Readonly<Record<string, () => void>> = {
   '@pusher__pusher-websocket-react-native': resetPusherPusherWebsocketReactNative,
   '@react-native-async-storage__async-storage': resetAsyncStorageAsyncStorage,
   '@sentry__react-native': resetSentry,
-  '@sayem314__react-native-keep-awake': resetKeepAwake,
   'posthog-react-native': resetPosthogReactNative,
   'react-native-background-fetch': resetBackgroundFetch,
   'react-native-background-timer': resetBackgroundTimer,

@@ -1,7 +1,7 @@
 import { DeviceEventEmitter } from 'react-native';
 import { setActivitySpecificAllowedApps } from '@engine/device/native/overlayModuleCalls';
 import { getDeviceState, nativeCallsOf } from '@platform/nativeModules/simulatedDevice';
-import { __isAwake } from '@platform/standins/@sayem314__react-native-keep-awake';
+import { isScreenKeptAwake } from '@platform/packageNativeStubs/keepAwake';
 import {
   __calls as orientationCalls,
   __emitDeviceOrientation,
@@ -122,13 +122,13 @@ describe('opening and closing', () => {
     const store = await openRunner({
       item: activity({ show_saved_distracting_websites: true, completion_requirements: 'Done' }),
     });
-    expect(__isAwake()).toBe(true);
+    expect(isScreenKeptAwake()).toBe(true);
     expect(getDeviceState().activitySpecificAllowedApps).toEqual(['com.example.notes']);
     expect(store.getState().activity.isInGuiltFreeMode).toBe(true);
 
     await press('test:id/finish-activity');
     expect(routeStack()).toEqual(['Home', 'CompleteScreen']);
-    expect(__isAwake()).toBe(false);
+    expect(isScreenKeptAwake()).toBe(false);
     expect(store.getState().activity.isInGuiltFreeMode).toBe(false);
     expect(getDeviceState().activitySpecificAllowedApps).toEqual([]);
   });
