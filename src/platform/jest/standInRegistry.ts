@@ -8,7 +8,6 @@ import { __reset as resetSentry } from '@platform/standins/@sentry__react-native
 import { __reset as resetPosthogReactNative } from '@platform/standins/posthog-react-native';
 import { __reset as resetBackgroundFetch } from '@platform/standins/react-native-background-fetch';
 import { __reset as resetBackgroundTimer } from '@platform/standins/react-native-background-timer';
-import { __reset as resetBootsplash } from '@platform/standins/react-native-bootsplash';
 import { __reset as resetDeviceInfo } from '@platform/standins/react-native-device-info';
 import { __reset as resetFileLogger } from '@platform/standins/react-native-file-logger';
 import { __reset as resetFs } from '@platform/standins/react-native-fs';
@@ -35,7 +34,6 @@ export const STAND_IN_RESETS: Readonly<Record<string, () => void>> = {
   'posthog-react-native': resetPosthogReactNative,
   'react-native-background-fetch': resetBackgroundFetch,
   'react-native-background-timer': resetBackgroundTimer,
-  'react-native-bootsplash': resetBootsplash,
   'react-native-device-info': resetDeviceInfo,
   'react-native-file-logger': resetFileLogger,
   'react-native-fs': resetFs,

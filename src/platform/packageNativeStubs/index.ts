@@ -3,6 +3,7 @@ import { nativeAuth0, resetNativeAuth0 } from './a0Auth0';
 import { resetWebSignIn } from './auth0WebSignInPage';
 import { nativeNetInfo } from './rncNetInfo';
 import { nativeKeepAwake, resetKeepAwake } from './keepAwake';
+import { nativeBootSplash, resetBootSplash } from './bootSplash';
 
 /**
  * Native sides of third-party packages whose JavaScript runs in Jest, by the name the package
@@ -12,6 +13,7 @@ const nativeStubs: Record<string, object> = {
   A0Auth0: nativeAuth0,
   RNCNetInfo: nativeNetInfo,
   ReactNativeKCKeepAwake: nativeKeepAwake,
+  RNBootSplash: nativeBootSplash,
 };
 
 export function installPackageNativeStubs(): void {
@@ -25,4 +27,5 @@ export function resetPackageNativeStubs(): void {
   resetNativeAuth0();
   resetWebSignIn();
   resetKeepAwake();
+  resetBootSplash();
 }

@@ -15,7 +15,7 @@ import { server } from '@platform/service/testServer';
 import { __storage as asyncStorage } from '@platform/standins/@react-native-async-storage__async-storage';
 import { __reset as resetNotifications } from '@platform/standins/@notifee__react-native';
 import { __reset as resetAnalytics } from '@platform/standins/posthog-react-native';
-import { __reset as resetSplash } from '@platform/standins/react-native-bootsplash';
+import { resetBootSplash as resetSplash } from '@platform/packageNativeStubs/bootSplash';
 import { __reset as resetRecorder } from '@platform/standins/react-native-ux-cam';
 import { navigate, navigationRef, type NavigateArgs } from '../navigationHelper';
 import { RootNavigator } from '../RootNavigator';

@@ -12,7 +12,7 @@ import {
   __state as notifications,
 } from '@platform/standins/@notifee__react-native';
 import { __calls as analyticsCalls } from '@platform/standins/posthog-react-native';
-import { isVisible as isSplashVisible } from '@platform/standins/react-native-bootsplash';
+import { isSplashVisible } from '@platform/packageNativeStubs/bootSplash';
 import {
   __calls as recorderCalls,
   __state as recorderState,
