@@ -7,7 +7,6 @@ import { __reset as resetAsyncStorageAsyncStorage } from '@platform/standins/@re
 import { __reset as resetSentry } from '@platform/standins/@sentry__react-native';
 import { __reset as resetPosthogReactNative } from '@platform/standins/posthog-react-native';
 import { __reset as resetBackgroundFetch } from '@platform/standins/react-native-background-fetch';
-import { __reset as resetBackgroundTimer } from '@platform/standins/react-native-background-timer';
 import { __reset as resetDeviceInfo } from '@platform/standins/react-native-device-info';
 import { __reset as resetFileLogger } from '@platform/standins/react-native-file-logger';
 import { __reset as resetFs } from '@platform/standins/react-native-fs';
@@ -33,7 +32,6 @@ export const STAND_IN_RESETS: Readonly<Record<string, () => void>> = {
   '@sentry__react-native': resetSentry,
   'posthog-react-native': resetPosthogReactNative,
   'react-native-background-fetch': resetBackgroundFetch,
-  'react-native-background-timer': resetBackgroundTimer,
   'react-native-device-info': resetDeviceInfo,
   'react-native-file-logger': resetFileLogger,
   'react-native-fs': resetFs,

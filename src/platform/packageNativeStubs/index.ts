@@ -4,6 +4,7 @@ import { resetWebSignIn } from './auth0WebSignInPage';
 import { nativeNetInfo } from './rncNetInfo';
 import { nativeKeepAwake, resetKeepAwake } from './keepAwake';
 import { nativeBootSplash, resetBootSplash } from './bootSplash';
+import { BACKGROUND_TIMER_MODULE, nativeBackgroundTimer } from './backgroundTimer';
 
 /**
  * Native sides of third-party packages whose JavaScript runs in Jest, by the name the package
@@ -14,6 +15,7 @@ const nativeStubs: Record<string, object> = {
   RNCNetInfo: nativeNetInfo,
   ReactNativeKCKeepAwake: nativeKeepAwake,
   RNBootSplash: nativeBootSplash,
+  [BACKGROUND_TIMER_MODULE]: nativeBackgroundTimer,
 };
 
 export function installPackageNativeStubs(): void {
