@@ -15,7 +15,6 @@ import { __reset as resetKeychain } from '@platform/standins/react-native-keycha
 import { __resetLocalize as resetLocalize } from '@platform/standins/react-native-localize';
 import { __resetOrientationStandIn as resetOrientationLocker } from '@platform/standins/react-native-orientation-locker';
 import { __reset as resetPellRichEditor } from '@platform/standins/react-native-pell-rich-editor';
-import { __reset as resetSound } from '@platform/standins/react-native-sound';
 import { __reset as resetUxCam } from '@platform/standins/react-native-ux-cam';
 import { __reset as resetVideo } from '@platform/standins/react-native-video';
 import { __reset as resetWatchConnectivity } from '@platform/standins/react-native-watch-connectivity';
@@ -40,7 +39,6 @@ export const STAND_IN_RESETS: Readonly<Record<string, () => void>> = {
   'react-native-localize': resetLocalize,
   'react-native-orientation-locker': resetOrientationLocker,
   'react-native-pell-rich-editor': resetPellRichEditor,
-  'react-native-sound': resetSound,
   'react-native-ux-cam': resetUxCam,
   'react-native-video': resetVideo,
   'react-native-watch-connectivity': resetWatchConnectivity,

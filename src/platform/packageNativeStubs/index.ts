@@ -5,6 +5,7 @@ import { nativeNetInfo } from './rncNetInfo';
 import { nativeKeepAwake, resetKeepAwake } from './keepAwake';
 import { nativeBootSplash, resetBootSplash } from './bootSplash';
 import { BACKGROUND_TIMER_MODULE, nativeBackgroundTimer } from './backgroundTimer';
+import { nativeSound, resetSoundPlayer } from './soundPlayer';
 
 /**
  * Native sides of third-party packages whose JavaScript runs in Jest, by the name the package
@@ -16,6 +17,7 @@ const nativeStubs: Record<string, object> = {
   ReactNativeKCKeepAwake: nativeKeepAwake,
   RNBootSplash: nativeBootSplash,
   [BACKGROUND_TIMER_MODULE]: nativeBackgroundTimer,
+  RNSound: nativeSound,
 };
 
 export function installPackageNativeStubs(): void {
@@ -30,4 +32,5 @@ export function resetPackageNativeStubs(): void {
   resetWebSignIn();
   resetKeepAwake();
   resetBootSplash();
+  resetSoundPlayer();
 }
