@@ -6,6 +6,7 @@ import { nativeKeepAwake, resetKeepAwake } from './keepAwake';
 import { nativeBootSplash, resetBootSplash } from './bootSplash';
 import { BACKGROUND_TIMER_MODULE, nativeBackgroundTimer } from './backgroundTimer';
 import { nativeSound, resetSoundPlayer } from './soundPlayer';
+import { nativeSessionRecorder, resetSessionRecorder } from './sessionRecorder';
 
 /**
  * Native sides of third-party packages whose JavaScript runs in Jest, by the name the package
@@ -18,6 +19,7 @@ const nativeStubs: Record<string, object> = {
   RNBootSplash: nativeBootSplash,
   [BACKGROUND_TIMER_MODULE]: nativeBackgroundTimer,
   RNSound: nativeSound,
+  RNUxcam: nativeSessionRecorder,
 };
 
 export function installPackageNativeStubs(): void {
@@ -33,4 +35,5 @@ export function resetPackageNativeStubs(): void {
   resetKeepAwake();
   resetBootSplash();
   resetSoundPlayer();
+  resetSessionRecorder();
 }

@@ -16,7 +16,7 @@ import { __storage as asyncStorage } from '@platform/standins/@react-native-asyn
 import { __reset as resetNotifications } from '@platform/standins/@notifee__react-native';
 import { __reset as resetAnalytics } from '@platform/standins/posthog-react-native';
 import { resetBootSplash as resetSplash } from '@platform/packageNativeStubs/bootSplash';
-import { __reset as resetRecorder } from '@platform/standins/react-native-ux-cam';
+import { resetSessionRecorder as resetRecorder } from '@platform/packageNativeStubs/sessionRecorder';
 import { navigate, navigationRef, type NavigateArgs } from '../navigationHelper';
 import { RootNavigator } from '../RootNavigator';
 

@@ -13,10 +13,7 @@ import {
 } from '@platform/standins/@notifee__react-native';
 import { __calls as analyticsCalls } from '@platform/standins/posthog-react-native';
 import { isSplashVisible } from '@platform/packageNativeStubs/bootSplash';
-import {
-  __calls as recorderCalls,
-  __state as recorderState,
-} from '@platform/standins/react-native-ux-cam';
+import { recorderCalls, recorderState } from '@platform/packageNativeStubs/sessionRecorder';
 import { SPLASH_HIDE_DELAY_MS } from '../navigationReady';
 import { runStartupSteps } from '../startupSteps';
 import {
