@@ -10,7 +10,7 @@ import {
 } from '@platform/packageNativeStubs/sessionRecorder';
 import { onPlatform } from '@platform/jest/testKit';
 
-type Recorder = typeof RealUXCam;
+type Recorder = Omit<typeof RealUXCam, 'prototype'>;
 type OS = 'ios' | 'android';
 
 /** The package as loaded on the given phone: it reads the system once, at import. */

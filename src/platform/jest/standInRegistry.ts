@@ -6,7 +6,6 @@ import { __reset as resetPusherPusherWebsocketReactNative } from '@platform/stan
 import { __reset as resetAsyncStorageAsyncStorage } from '@platform/standins/@react-native-async-storage__async-storage';
 import { __reset as resetSentry } from '@platform/standins/@sentry__react-native';
 import { __reset as resetPosthogReactNative } from '@platform/standins/posthog-react-native';
-import { __reset as resetBackgroundFetch } from '@platform/standins/react-native-background-fetch';
 import { __reset as resetDeviceInfo } from '@platform/standins/react-native-device-info';
 import { __reset as resetFileLogger } from '@platform/standins/react-native-file-logger';
 import { __reset as resetFs } from '@platform/standins/react-native-fs';
@@ -29,7 +28,6 @@ export const STAND_IN_RESETS: Readonly<Record<string, () => void>> = {
   '@react-native-async-storage__async-storage': resetAsyncStorageAsyncStorage,
   '@sentry__react-native': resetSentry,
   'posthog-react-native': resetPosthogReactNative,
-  'react-native-background-fetch': resetBackgroundFetch,
   'react-native-device-info': resetDeviceInfo,
   'react-native-file-logger': resetFileLogger,
   'react-native-fs': resetFs,

@@ -7,6 +7,7 @@ import { nativeBootSplash, resetBootSplash } from './bootSplash';
 import { BACKGROUND_TIMER_MODULE, nativeBackgroundTimer } from './backgroundTimer';
 import { nativeSound, resetSoundPlayer } from './soundPlayer';
 import { nativeSessionRecorder, resetSessionRecorder } from './sessionRecorder';
+import { nativeBackgroundFetch, resetBackgroundScheduler } from './backgroundScheduler';
 
 /**
  * Native sides of third-party packages whose JavaScript runs in Jest, by the name the package
@@ -20,6 +21,7 @@ const nativeStubs: Record<string, object> = {
   [BACKGROUND_TIMER_MODULE]: nativeBackgroundTimer,
   RNSound: nativeSound,
   RNUxcam: nativeSessionRecorder,
+  RNBackgroundFetch: nativeBackgroundFetch,
 };
 
 export function installPackageNativeStubs(): void {
@@ -36,4 +38,5 @@ export function resetPackageNativeStubs(): void {
   resetBootSplash();
   resetSoundPlayer();
   resetSessionRecorder();
+  resetBackgroundScheduler();
 }
