@@ -15,7 +15,6 @@ import { __resetLocalize as resetLocalize } from '@platform/standins/react-nativ
 import { __resetOrientationStandIn as resetOrientationLocker } from '@platform/standins/react-native-orientation-locker';
 import { __reset as resetPellRichEditor } from '@platform/standins/react-native-pell-rich-editor';
 import { __reset as resetVideo } from '@platform/standins/react-native-video';
-import { __reset as resetWatchConnectivity } from '@platform/standins/react-native-watch-connectivity';
 import { __reset as resetZipArchive } from '@platform/standins/react-native-zip-archive';
 import { resetSimulatedDevice } from '@platform/nativeModules/simulatedDevice';
 import { resetPackageNativeStubs } from '@platform/packageNativeStubs';
@@ -37,7 +36,6 @@ export const STAND_IN_RESETS: Readonly<Record<string, () => void>> = {
   'react-native-orientation-locker': resetOrientationLocker,
   'react-native-pell-rich-editor': resetPellRichEditor,
   'react-native-video': resetVideo,
-  'react-native-watch-connectivity': resetWatchConnectivity,
   'react-native-zip-archive': resetZipArchive,
 };
 

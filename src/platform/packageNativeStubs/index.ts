@@ -8,6 +8,7 @@ import { BACKGROUND_TIMER_MODULE, nativeBackgroundTimer } from './backgroundTime
 import { nativeSound, resetSoundPlayer } from './soundPlayer';
 import { nativeSessionRecorder, resetSessionRecorder } from './sessionRecorder';
 import { nativeBackgroundFetch, resetBackgroundScheduler } from './backgroundScheduler';
+import { nativeWatchSession, resetWatchSession } from './watchSession';
 
 /**
  * Native sides of third-party packages whose JavaScript runs in Jest, by the name the package
@@ -22,6 +23,7 @@ const nativeStubs: Record<string, object> = {
   RNSound: nativeSound,
   RNUxcam: nativeSessionRecorder,
   RNBackgroundFetch: nativeBackgroundFetch,
+  WatchConnectivity: nativeWatchSession,
 };
 
 export function installPackageNativeStubs(): void {
@@ -39,4 +41,5 @@ export function resetPackageNativeStubs(): void {
   resetSoundPlayer();
   resetSessionRecorder();
   resetBackgroundScheduler();
+  resetWatchSession();
 }

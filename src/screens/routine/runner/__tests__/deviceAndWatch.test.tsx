@@ -8,9 +8,9 @@ import {
   __emitOrientation,
 } from '@platform/standins/react-native-orientation-locker';
 import {
-  __emitWatchEvent,
-  __state as iosWatch,
-} from '@platform/standins/react-native-watch-connectivity';
+  sendMessageFromWatch,
+  watchSession as iosWatch,
+} from '@platform/packageNativeStubs/watchSession';
 import {
   act,
   activity,
@@ -35,7 +35,7 @@ async function watchSays(os: 'android' | 'ios', text: string) {
     if (os === 'android') {
       DeviceEventEmitter.emit('sendDataToRN', { message: text });
     } else {
-      __emitWatchEvent('message', { sendDataToRN: text });
+      sendMessageFromWatch({ sendDataToRN: text });
     }
   });
 }
