@@ -12,7 +12,6 @@ import { __reset as resetFs } from '@platform/standins/react-native-fs';
 import { __reset as resetImagePicker } from '@platform/standins/react-native-image-picker';
 import { __reset as resetKeychain } from '@platform/standins/react-native-keychain';
 import { __resetLocalize as resetLocalize } from '@platform/standins/react-native-localize';
-import { __resetOrientationStandIn as resetOrientationLocker } from '@platform/standins/react-native-orientation-locker';
 import { __reset as resetPellRichEditor } from '@platform/standins/react-native-pell-rich-editor';
 import { __reset as resetVideo } from '@platform/standins/react-native-video';
 import { __reset as resetZipArchive } from '@platform/standins/react-native-zip-archive';
@@ -33,7 +32,6 @@ export const STAND_IN_RESETS: Readonly<Record<string, () => void>> = {
   'react-native-image-picker': resetImagePicker,
   'react-native-keychain': resetKeychain,
   'react-native-localize': resetLocalize,
-  'react-native-orientation-locker': resetOrientationLocker,
   'react-native-pell-rich-editor': resetPellRichEditor,
   'react-native-video': resetVideo,
   'react-native-zip-archive': resetZipArchive,

@@ -9,6 +9,7 @@ import { nativeSound, resetSoundPlayer } from './soundPlayer';
 import { nativeSessionRecorder, resetSessionRecorder } from './sessionRecorder';
 import { nativeBackgroundFetch, resetBackgroundScheduler } from './backgroundScheduler';
 import { nativeWatchSession, resetWatchSession } from './watchSession';
+import { nativeOrientation, resetScreenOrientation } from './screenOrientation';
 
 /**
  * Native sides of third-party packages whose JavaScript runs in Jest, by the name the package
@@ -24,6 +25,7 @@ const nativeStubs: Record<string, object> = {
   RNUxcam: nativeSessionRecorder,
   RNBackgroundFetch: nativeBackgroundFetch,
   WatchConnectivity: nativeWatchSession,
+  Orientation: nativeOrientation,
 };
 
 export function installPackageNativeStubs(): void {
@@ -42,4 +44,5 @@ export function resetPackageNativeStubs(): void {
   resetSessionRecorder();
   resetBackgroundScheduler();
   resetWatchSession();
+  resetScreenOrientation();
 }

@@ -3,10 +3,10 @@ import { setActivitySpecificAllowedApps } from '@engine/device/native/overlayMod
 import { getDeviceState, nativeCallsOf } from '@platform/nativeModules/simulatedDevice';
 import { isScreenKeptAwake } from '@platform/packageNativeStubs/keepAwake';
 import {
-  __calls as orientationCalls,
-  __emitDeviceOrientation,
-  __emitOrientation,
-} from '@platform/standins/react-native-orientation-locker';
+  orientationCalls,
+  rotateDevice,
+  rotateInterface,
+} from '@platform/packageNativeStubs/screenOrientation';
 import {
   sendMessageFromWatch,
   watchSession as iosWatch,
@@ -85,9 +85,9 @@ describe('orientation', () => {
   it('follows the device: landscape reports lock landscape, others portrait, unknown is ignored', async () => {
     await openRunner();
     orientationCalls.length = 0;
-    await act(async () => __emitDeviceOrientation('LANDSCAPE-RIGHT'));
-    await act(async () => __emitDeviceOrientation('UNKNOWN'));
-    await act(async () => __emitDeviceOrientation('FACE-UP'));
+    await act(async () => rotateDevice('LANDSCAPE-RIGHT'));
+    await act(async () => rotateDevice('UNKNOWN'));
+    await act(async () => rotateDevice('FACE-UP'));
     expect(orientationCalls.map(call => call.method)).toEqual([
       'lockToLandscape',
       'lockToPortrait',
@@ -101,7 +101,7 @@ describe('orientation', () => {
         video_urls: ['https://www.youtube.com/watch?v=abcDEF12345'],
       }),
     });
-    await act(async () => __emitOrientation('LANDSCAPE-RIGHT'));
+    await act(async () => rotateInterface('LANDSCAPE-RIGHT'));
     orientationCalls.length = 0;
     await press('test:id/open-add-note');
     expect(orientationCalls.map(call => call.method)).toEqual(['lockToPortrait']);
