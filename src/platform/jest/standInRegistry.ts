@@ -2,7 +2,6 @@
 // stand-in that keeps state adds its reset here; a test checks that none is missing.
 import { __reset as resetInvertaseAppleAuthentication } from '@platform/standins/@invertase__react-native-apple-authentication';
 import { __reset as resetNotifee } from '@platform/standins/@notifee__react-native';
-import { __reset as resetPusherPusherWebsocketReactNative } from '@platform/standins/@pusher__pusher-websocket-react-native';
 import { __reset as resetAsyncStorageAsyncStorage } from '@platform/standins/@react-native-async-storage__async-storage';
 import { __reset as resetSentry } from '@platform/standins/@sentry__react-native';
 import { __reset as resetPosthogReactNative } from '@platform/standins/posthog-react-native';
@@ -22,7 +21,6 @@ import { resetPackageNativeStubs } from '@platform/packageNativeStubs';
 export const STAND_IN_RESETS: Readonly<Record<string, () => void>> = {
   '@invertase__react-native-apple-authentication': resetInvertaseAppleAuthentication,
   '@notifee__react-native': resetNotifee,
-  '@pusher__pusher-websocket-react-native': resetPusherPusherWebsocketReactNative,
   '@react-native-async-storage__async-storage': resetAsyncStorageAsyncStorage,
   '@sentry__react-native': resetSentry,
   'posthog-react-native': resetPosthogReactNative,

@@ -10,6 +10,7 @@ import { nativeSessionRecorder, resetSessionRecorder } from './sessionRecorder';
 import { nativeBackgroundFetch, resetBackgroundScheduler } from './backgroundScheduler';
 import { nativeWatchSession, resetWatchSession } from './watchSession';
 import { nativeOrientation, resetScreenOrientation } from './screenOrientation';
+import { nativeRealtime, resetRealtimeConnection } from './realtimeConnection';
 
 /**
  * Native sides of third-party packages whose JavaScript runs in Jest, by the name the package
@@ -26,6 +27,7 @@ const nativeStubs: Record<string, object> = {
   RNBackgroundFetch: nativeBackgroundFetch,
   WatchConnectivity: nativeWatchSession,
   Orientation: nativeOrientation,
+  PusherWebsocketReactNative: nativeRealtime,
 };
 
 export function installPackageNativeStubs(): void {
@@ -45,4 +47,5 @@ export function resetPackageNativeStubs(): void {
   resetBackgroundScheduler();
   resetWatchSession();
   resetScreenOrientation();
+  resetRealtimeConnection();
 }

@@ -16,7 +16,7 @@ import {
 } from '@platform/standins/posthog-react-native';
 import { __reset as resetCrashReports } from '@platform/standins/@sentry__react-native';
 import { resetBackgroundScheduler as resetBackgroundFetch } from '@platform/packageNativeStubs/backgroundScheduler';
-import { __reset as resetRealtime } from '@platform/standins/@pusher__pusher-websocket-react-native';
+import { resetRealtimeConnection as resetRealtime } from '@platform/packageNativeStubs/realtimeConnection';
 import { resetBlockingApplied } from '../appliedBlocking';
 import { resetDeviceWorld, settle } from '@platform/jest/testKit';
 
