@@ -1,6 +1,7 @@
 import { NativeModules } from 'react-native';
 import { nativeAuth0, resetNativeAuth0 } from './a0Auth0';
 import { resetWebSignIn } from './auth0WebSignInPage';
+import { nativeImagePicker, resetNativeImagePicker } from './imagePicker';
 import { nativeNetInfo } from './rncNetInfo';
 import { nativeKeepAwake, resetKeepAwake } from './keepAwake';
 import { nativeBootSplash, resetBootSplash } from './bootSplash';
@@ -11,6 +12,9 @@ import { nativeBackgroundFetch, resetBackgroundScheduler } from './backgroundSch
 import { nativeWatchSession, resetWatchSession } from './watchSession';
 import { nativeOrientation, resetScreenOrientation } from './screenOrientation';
 import { nativeRealtime, resetRealtimeConnection } from './realtimeConnection';
+import { nativeNotifee, resetNativeNotifee } from './notifeeApiModule';
+import { resetNotificationCentre } from './notificationCentre';
+import { nativeWebViewModule, resetSimulatedWebViews } from './rncWebView';
 
 /**
  * Native sides of third-party packages whose JavaScript runs in Jest, by the name the package
@@ -18,6 +22,7 @@ import { nativeRealtime, resetRealtimeConnection } from './realtimeConnection';
  */
 const nativeStubs: Record<string, object> = {
   A0Auth0: nativeAuth0,
+  ImagePicker: nativeImagePicker,
   RNCNetInfo: nativeNetInfo,
   ReactNativeKCKeepAwake: nativeKeepAwake,
   RNBootSplash: nativeBootSplash,
@@ -28,6 +33,8 @@ const nativeStubs: Record<string, object> = {
   WatchConnectivity: nativeWatchSession,
   Orientation: nativeOrientation,
   PusherWebsocketReactNative: nativeRealtime,
+  NotifeeApiModule: nativeNotifee,
+  RNCWebViewModule: nativeWebViewModule,
 };
 
 export function installPackageNativeStubs(): void {
@@ -48,4 +55,8 @@ export function resetPackageNativeStubs(): void {
   resetWatchSession();
   resetScreenOrientation();
   resetRealtimeConnection();
+  resetNativeNotifee();
+  resetNotificationCentre();
+  resetSimulatedWebViews();
+  resetNativeImagePicker();
 }
