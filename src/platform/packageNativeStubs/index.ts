@@ -3,6 +3,15 @@ import { nativeAuth0, resetNativeAuth0 } from './a0Auth0';
 import { resetWebSignIn } from './auth0WebSignInPage';
 import { nativeImagePicker, resetNativeImagePicker } from './imagePicker';
 import { nativeFileLogger, resetFileLogger } from './nativeFileLogger';
+import { nativeKeepAwake, resetKeepAwake } from './keepAwake';
+import { nativeBootSplash, resetBootSplash } from './bootSplash';
+import { BACKGROUND_TIMER_MODULE, nativeBackgroundTimer } from './backgroundTimer';
+import { nativeSound, resetSoundPlayer } from './soundPlayer';
+import { nativeSessionRecorder, resetSessionRecorder } from './sessionRecorder';
+import { nativeBackgroundFetch, resetBackgroundScheduler } from './backgroundScheduler';
+import { nativeWatchSession, resetWatchSession } from './watchSession';
+import { nativeOrientation, resetScreenOrientation } from './screenOrientation';
+import { nativeRealtime, resetRealtimeConnection } from './realtimeConnection';
 import { nativeNotifee, resetNativeNotifee } from './notifeeApiModule';
 import { resetNotificationCentre } from './notificationCentre';
 import { nativeNetInfo } from './rncNetInfo';
@@ -26,6 +35,15 @@ const nativeStubs: Record<string, object> = {
   RNZipArchive: nativeZipArchive,
   FileLogger: nativeFileLogger,
   RNDeviceInfo: nativeDeviceInfo,
+  ReactNativeKCKeepAwake: nativeKeepAwake,
+  RNBootSplash: nativeBootSplash,
+  [BACKGROUND_TIMER_MODULE]: nativeBackgroundTimer,
+  RNSound: nativeSound,
+  RNUxcam: nativeSessionRecorder,
+  RNBackgroundFetch: nativeBackgroundFetch,
+  WatchConnectivity: nativeWatchSession,
+  Orientation: nativeOrientation,
+  PusherWebsocketReactNative: nativeRealtime,
   NotifeeApiModule: nativeNotifee,
   RNCWebViewModule: nativeWebViewModule,
 };
@@ -50,6 +68,14 @@ export function resetPackageNativeStubs(): void {
   resetZipArchive();
   resetFileLogger();
   resetDeviceInfo();
+  resetKeepAwake();
+  resetBootSplash();
+  resetSoundPlayer();
+  resetSessionRecorder();
+  resetBackgroundScheduler();
+  resetWatchSession();
+  resetScreenOrientation();
+  resetRealtimeConnection();
   resetNativeNotifee();
   resetNotificationCentre();
   resetSimulatedWebViews();

@@ -12,7 +12,7 @@ import {
 import { routineFaults } from '@platform/service/handlers/routine';
 import { userService } from '@platform/service/handlers/user';
 import { resetFileLogger as resetLog } from '@platform/packageNativeStubs/nativeFileLogger';
-import { __state as sounds } from '@platform/standins/react-native-sound';
+import { soundPlayer as sounds } from '@platform/packageNativeStubs/soundPlayer';
 import {
   setCanStartRoutine,
   setPostPoneFlowFromDistractionAlertBool_Method,
