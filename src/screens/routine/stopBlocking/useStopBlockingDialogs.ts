@@ -4,22 +4,29 @@ import { showPasswordModal } from '@foundation/global/globalActions';
 import { runAfterInteractions } from '@foundation/helpers/runAfterInteractions';
 import type { AppDispatch, RootState } from '@foundation/store/types';
 import { useHomeContext } from '@shell/context/HomeContext';
+import { useLauncherContext } from '@shell/context/LauncherContext';
 import { choosePostpone } from './postponeChoice';
 
 /**
  * The dialogs that every stop-blocking flow draws after the goals reminder: the password gate in
  * front of the choice, the choice between postponing and deactivating, the cool-off wait and the
  * deactivate countdown. The caller adds what its own flow does when a countdown ends.
+ *
+ * Leaving the way to a postponement (any cancel, or choosing to deactivate) forgets the app that
+ * launcher mode was going to start after it, so a later postponement does not start it.
  */
 export function useStopBlockingDialogs(goToReasonScreen: () => void) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const { setisShowChoosePostponeTimeModal } = useHomeContext();
+  const { setLaunchingAppName } = useLauncherContext();
 
   const [isChoiceOpen, setIsChoiceOpen] = useState(false);
   const [isCoolOffOpen, setIsCoolOffOpen] = useState(false);
   const [isDeactivateTimerOpen, setIsDeactivateTimerOpen] = useState(false);
   const [showDeactivateButton, setShowDeactivateButton] = useState(false);
+
+  const forgetLaunchingApp = useCallback(() => setLaunchingAppName?.(''), [setLaunchingAppName]);
 
   const openChoice = useCallback(() => {
     setShowDeactivateButton(false);
@@ -30,9 +37,10 @@ export function useStopBlockingDialogs(goToReasonScreen: () => void) {
     dispatch(
       showPasswordModal({
         onPasswordVerified: () => runAfterInteractions(openChoice),
+        onVerificationCanceled: forgetLaunchingApp,
       }),
     );
-  }, [dispatch, openChoice]);
+  }, [dispatch, forgetLaunchingApp, openChoice]);
 
   const openTimeChooser = useCallback(
     () => setisShowChoosePostponeTimeModal(true),
@@ -55,14 +63,21 @@ export function useStopBlockingDialogs(goToReasonScreen: () => void) {
     },
     onSelectDeactivate: () => {
       setIsChoiceOpen(false);
+      forgetLaunchingApp();
       setIsDeactivateTimerOpen(true);
     },
-    onPressOutSideModal: () => setIsChoiceOpen(false),
+    onPressOutSideModal: () => {
+      setIsChoiceOpen(false);
+      forgetLaunchingApp();
+    },
   };
 
   const coolOff = {
     isVisible: isCoolOffOpen,
-    onPressDoHabits: () => setIsCoolOffOpen(false),
+    onPressDoHabits: () => {
+      setIsCoolOffOpen(false);
+      forgetLaunchingApp();
+    },
   };
 
   const deactivateTimer = {
@@ -72,7 +87,10 @@ export function useStopBlockingDialogs(goToReasonScreen: () => void) {
       setIsDeactivateTimerOpen(false);
       goToReasonScreen();
     },
-    onPressDoHabits: () => setIsDeactivateTimerOpen(false),
+    onPressDoHabits: () => {
+      setIsDeactivateTimerOpen(false);
+      forgetLaunchingApp();
+    },
   };
 
   return {
@@ -85,6 +103,7 @@ export function useStopBlockingDialogs(goToReasonScreen: () => void) {
     openDeactivateTimer,
     closeDeactivateTimer: () => setIsDeactivateTimerOpen(false),
     revealDeactivateButton: () => setShowDeactivateButton(true),
+    forgetLaunchingApp,
     choice,
     coolOff,
     deactivateTimer,

@@ -62,13 +62,17 @@ export function useStopBlockingFlow(currentRoutineName: string | null | undefine
     navigation.navigate(NAVIGATION.focusNav);
   }, [askToStopBlocking, isBlocking, navigation]);
 
+  // Also the reminder that launcher mode opens for a restricted app.
   const goals = {
     open: context.openUserLongTermsGoalsModal,
     onConfirm: () => {
       context.onUserGoalsWarningConfirm();
       runAfterInteractions(askToStopBlocking);
     },
-    onCancel: context.onUserGoalsWarningCancel,
+    onCancel: () => {
+      context.onUserGoalsWarningCancel();
+      dialogs.forgetLaunchingApp();
+    },
   };
 
   const coolOff = {
