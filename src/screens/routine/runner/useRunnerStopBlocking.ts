@@ -9,6 +9,7 @@ import type { RootState } from '@foundation/store/types';
 import { useHomeContext } from '@shell/context/HomeContext';
 import { useAppNavigation } from '@shell/navigation/navigationHelper';
 import { isPasswordRequiredToStopBlocking } from '../password/passwordRules';
+import { hasLongTermGoalsSelector } from '../stopBlocking/longTermGoals';
 import { useStopBlockingDialogs } from '../stopBlocking/useStopBlockingDialogs';
 
 /**
@@ -40,8 +41,7 @@ export function useRunnerStopBlocking(onSkip: () => void) {
   }, [askPasswordThenChoose, openChoice, store]);
 
   const onPressStopBlocking = useCallback(() => {
-    const goals = store.getState().user?.long_term_goals;
-    if (Array.isArray(goals) && goals.length > 0) {
+    if (hasLongTermGoalsSelector(store.getState())) {
       setIsGoalsOpen(true);
       return;
     }

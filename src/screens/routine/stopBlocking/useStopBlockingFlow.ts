@@ -8,6 +8,7 @@ import { onPostPoneFlowFromDistractionAlert } from '@engine/routine/serviceEvent
 import { useHomeContext } from '@shell/context/HomeContext';
 import { useAppNavigation } from '@shell/navigation/navigationHelper';
 import { useIsPasswordRequired } from '../password/useIsPasswordRequired';
+import { hasLongTermGoalsSelector } from './longTermGoals';
 import { openChooserWithClearedCount } from './postponeChoice';
 import { isPostponeRecordOfToday, readPostponeRecord } from './postponeRecord';
 import { useStopBlockingDialogs } from './useStopBlockingDialogs';
@@ -25,9 +26,7 @@ export function useStopBlockingFlow(currentRoutineName: string | null | undefine
   const context = useHomeContext();
   const { isBlocking, setOpenUserLongTermsGoalsModal } = context;
   const isPasswordRequired = useIsPasswordRequired(currentRoutineName);
-  const hasGoals = useSelector(
-    (state: RootState) => (state.user?.long_term_goals?.length ?? 0) > 0,
-  );
+  const hasGoals = useSelector(hasLongTermGoalsSelector);
   const isFromDistractionAlert = useSelector(
     (state: RootState) => state.activity?.isPostPoneFlowFromDistractionAlert === true,
   );
