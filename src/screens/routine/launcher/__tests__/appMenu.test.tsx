@@ -58,6 +58,16 @@ async function tap(target: string) {
   await advance(50);
 }
 
+/** Postpones through the chooser, as any other screen may open it: blocking stops, no app starts. */
+async function expectLaterPostponementToStartNothing() {
+  act(() => homeContext().setisShowChoosePostponeTimeModal(true));
+  await advance(50);
+  await press('test:id/postpone-activity');
+  await advance(500);
+  expect(homeContext().isBlocking).toBe(false);
+  expect(launchedApps()).toEqual([]);
+}
+
 const GOALS_TEXT =
   'Are you sure?\n\nJust a reminder that this is what you are trying to achieve with Tandrevel:';
 /** The names of the listed apps, top to bottom. */
@@ -209,13 +219,7 @@ describe('restricted apps', () => {
     await alerts.press('Stop blocking');
     await press('test:id/cancel-postpone-time');
     expect(launcherContext().launchingAppName).toBe('');
-
-    act(() => homeContext().setisShowChoosePostponeTimeModal(true));
-    await advance(50);
-    await press('test:id/postpone-activity');
-    await advance(500);
-    expect(homeContext().isBlocking).toBe(false);
-    expect(launchedApps()).toEqual([]);
+    await expectLaterPostponementToStartNothing();
   });
 
   it.each<[string, { withPassword?: boolean; postponedToday?: boolean }, string[], string]>([
@@ -274,13 +278,7 @@ describe('restricted apps', () => {
       }
       await tap(cancel);
       expect(launcherContext().launchingAppName).toBe('');
-
-      act(() => homeContext().setisShowChoosePostponeTimeModal(true));
-      await advance(50);
-      await press('test:id/postpone-activity');
-      await advance(500);
-      expect(homeContext().isBlocking).toBe(false);
-      expect(launchedApps()).toEqual([]);
+      await expectLaterPostponementToStartNothing();
     },
   );
 
