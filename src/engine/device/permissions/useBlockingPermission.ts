@@ -17,8 +17,10 @@ import {
   getIgnoreBatteryOptimizationPermission,
   requestIgnoreBatteryOptimization,
 } from '../native/batteryOptimization';
-import { openOverlayPermissionPage } from '../native/overlayModuleCalls';
-import { checkIsDNDPermissionGranted } from '../native/overlayModuleCalls';
+import {
+  checkIsDNDPermissionGranted,
+  openOverlayPermissionPage,
+} from '../native/overlayModuleCalls';
 import { useAppActiveState } from '../native/useAppActiveState';
 import { useScreenTimePermission } from './useScreenTimePermission';
 

@@ -4,7 +4,7 @@ import { DeactivateTimerModal } from './DeactivateTimerModal';
 import { PostponeCountTimerModal } from './PostponeCountTimerModal';
 import { UserLongTermGoalsModal } from './UserLongTermGoalsModal';
 
-export interface StopBlockingDialogsWiring {
+interface StopBlockingDialogsWiring {
   goals: ComponentProps<typeof UserLongTermGoalsModal>;
   choice: ComponentProps<typeof ChoosePostponeDeactivateModal>;
   coolOff: ComponentProps<typeof PostponeCountTimerModal>;
