@@ -1,5 +1,5 @@
-import { act } from '@testing-library/react-native';
-import { BackHandler, Modal, Text, View } from 'react-native';
+import { act, within } from '@testing-library/react-native';
+import { BackHandler, Modal, View } from 'react-native';
 import { ASYNC_KEYS } from '@foundation/constants/asyncKeys';
 import React from 'react';
 import { Provider } from 'react-redux';
@@ -70,11 +70,11 @@ async function expectLaterPostponementToStartNothing() {
 
 const GOALS_TEXT =
   'Are you sure?\n\nJust a reminder that this is what you are trying to achieve with Tandrevel:';
-/** The names of the listed apps, top to bottom. */
+/** The labels of the listed apps, top to bottom. */
 const rowNames = () =>
   screen
     .queryAllByTestId(/^test:id\/app-item-com/)
-    .map(item => item.findByType(Text).props.children[0]);
+    .map(item => [within(item).getByText(/./).props.children].flat().join(''));
 
 beforeEach(() => {
   setUpLauncherWorld();
