@@ -1,5 +1,5 @@
 import { act, within } from '@testing-library/react-native';
-import { BackHandler, Modal, View } from 'react-native';
+import { BackHandler, View } from 'react-native';
 import { ASYNC_KEYS } from '@foundation/constants/asyncKeys';
 import React from 'react';
 import { Provider } from 'react-redux';
@@ -42,14 +42,8 @@ const CHOICE_TEXT = 'If you have something urgent, you can postpone habits for a
 /** Presses a button by its automation id or its text; BACK is Android's back on the choice. */
 async function tap(target: string) {
   if (target === BACK) {
-    let dialog = screen.getByText(CHOICE_TEXT).parent;
-    while (dialog && dialog.type !== Modal) {
-      dialog = dialog.parent;
-    }
-    if (!dialog) {
-      throw new Error('The postpone choice is not showing');
-    }
-    fireEvent(dialog, 'requestClose');
+    // The event travels up from the text to the dialog's own handler.
+    fireEvent(screen.getByText(CHOICE_TEXT), 'requestClose');
   } else if (target.startsWith('test:id/')) {
     fireEvent.press(screen.getByTestId(target));
   } else {
