@@ -1,7 +1,6 @@
 // Every stand-in's reset, so one call puts the whole simulated platform back to its start. A
 // stand-in that keeps state adds its reset here; a test checks that none is missing.
 import { __reset as resetInvertaseAppleAuthentication } from '@platform/standins/@invertase__react-native-apple-authentication';
-import { __reset as resetNotifee } from '@platform/standins/@notifee__react-native';
 import { __reset as resetPusherPusherWebsocketReactNative } from '@platform/standins/@pusher__pusher-websocket-react-native';
 import { __reset as resetAsyncStorageAsyncStorage } from '@platform/standins/@react-native-async-storage__async-storage';
 import { __reset as resetSentry } from '@platform/standins/@sentry__react-native';
@@ -29,7 +28,6 @@ import { resetPackageNativeStubs } from '@platform/packageNativeStubs';
 /** Each stand-in folder's reset, by folder name. */
 export const STAND_IN_RESETS: Readonly<Record<string, () => void>> = {
   '@invertase__react-native-apple-authentication': resetInvertaseAppleAuthentication,
-  '@notifee__react-native': resetNotifee,
   '@pusher__pusher-websocket-react-native': resetPusherPusherWebsocketReactNative,
   '@react-native-async-storage__async-storage': resetAsyncStorageAsyncStorage,
   '@sentry__react-native': resetSentry,

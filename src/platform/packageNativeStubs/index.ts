@@ -2,6 +2,8 @@ import { NativeModules } from 'react-native';
 import { nativeAuth0, resetNativeAuth0 } from './a0Auth0';
 import { resetWebSignIn } from './auth0WebSignInPage';
 import { nativeNetInfo } from './rncNetInfo';
+import { nativeNotifee, resetNativeNotifee } from './notifeeApiModule';
+import { resetNotificationCentre } from './notificationCentre';
 
 /**
  * Native sides of third-party packages whose JavaScript runs in Jest, by the name the package
@@ -10,6 +12,7 @@ import { nativeNetInfo } from './rncNetInfo';
 const nativeStubs: Record<string, object> = {
   A0Auth0: nativeAuth0,
   RNCNetInfo: nativeNetInfo,
+  NotifeeApiModule: nativeNotifee,
 };
 
 export function installPackageNativeStubs(): void {
@@ -22,4 +25,6 @@ export function installPackageNativeStubs(): void {
 export function resetPackageNativeStubs(): void {
   resetNativeAuth0();
   resetWebSignIn();
+  resetNativeNotifee();
+  resetNotificationCentre();
 }

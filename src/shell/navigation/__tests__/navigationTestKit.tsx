@@ -13,7 +13,7 @@ import { resetSimulatedDevice } from '@platform/nativeModules/simulatedDevice';
 import { resetServiceData } from '@platform/service/db';
 import { server } from '@platform/service/testServer';
 import { __storage as asyncStorage } from '@platform/standins/@react-native-async-storage__async-storage';
-import { __reset as resetNotifications } from '@platform/standins/@notifee__react-native';
+import { resetNotificationCentre as resetNotifications } from '@platform/packageNativeStubs/notificationCentre';
 import { __reset as resetAnalytics } from '@platform/standins/posthog-react-native';
 import { __reset as resetSplash } from '@platform/standins/react-native-bootsplash';
 import { __reset as resetRecorder } from '@platform/standins/react-native-ux-cam';
