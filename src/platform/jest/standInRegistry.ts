@@ -12,7 +12,6 @@ import { __reset as resetBootsplash } from '@platform/standins/react-native-boot
 import { __reset as resetDeviceInfo } from '@platform/standins/react-native-device-info';
 import { __reset as resetFileLogger } from '@platform/standins/react-native-file-logger';
 import { __reset as resetFs } from '@platform/standins/react-native-fs';
-import { __reset as resetImagePicker } from '@platform/standins/react-native-image-picker';
 import { __reset as resetKeychain } from '@platform/standins/react-native-keychain';
 import { __resetLocalize as resetLocalize } from '@platform/standins/react-native-localize';
 import { __resetOrientationStandIn as resetOrientationLocker } from '@platform/standins/react-native-orientation-locker';
@@ -39,7 +38,6 @@ export const STAND_IN_RESETS: Readonly<Record<string, () => void>> = {
   'react-native-device-info': resetDeviceInfo,
   'react-native-file-logger': resetFileLogger,
   'react-native-fs': resetFs,
-  'react-native-image-picker': resetImagePicker,
   'react-native-keychain': resetKeychain,
   'react-native-localize': resetLocalize,
   'react-native-orientation-locker': resetOrientationLocker,

@@ -1,9 +1,11 @@
 import { NativeModules } from 'react-native';
 import { nativeAuth0, resetNativeAuth0 } from './a0Auth0';
 import { resetWebSignIn } from './auth0WebSignInPage';
+import { nativeImagePicker, resetNativeImagePicker } from './imagePicker';
 import { nativeNetInfo } from './rncNetInfo';
 import { nativeNotifee, resetNativeNotifee } from './notifeeApiModule';
 import { resetNotificationCentre } from './notificationCentre';
+import { nativeWebViewModule, resetSimulatedWebViews } from './rncWebView';
 
 /**
  * Native sides of third-party packages whose JavaScript runs in Jest, by the name the package
@@ -11,8 +13,10 @@ import { resetNotificationCentre } from './notificationCentre';
  */
 const nativeStubs: Record<string, object> = {
   A0Auth0: nativeAuth0,
+  ImagePicker: nativeImagePicker,
   RNCNetInfo: nativeNetInfo,
   NotifeeApiModule: nativeNotifee,
+  RNCWebViewModule: nativeWebViewModule,
 };
 
 export function installPackageNativeStubs(): void {
@@ -27,4 +31,6 @@ export function resetPackageNativeStubs(): void {
   resetWebSignIn();
   resetNativeNotifee();
   resetNotificationCentre();
+  resetSimulatedWebViews();
+  resetNativeImagePicker();
 }

@@ -15,7 +15,7 @@ import { resetSimulatedDevice } from '@platform/nativeModules/simulatedDevice';
 import { resetServiceData } from '@platform/service/db';
 import { identityService } from '@platform/service/handlers/auth';
 import { __reset as resetCrashReports } from '@platform/standins/@sentry__react-native';
-import { __webViews } from '@platform/standins/react-native-webview';
+import { __webViews } from '@platform/packageNativeStubs/rncWebView';
 import { __reset as resetFileLog } from '@platform/standins/react-native-file-logger';
 
 export { store };
