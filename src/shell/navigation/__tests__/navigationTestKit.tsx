@@ -15,8 +15,8 @@ import { server } from '@platform/service/testServer';
 import { __storage as asyncStorage } from '@platform/standins/@react-native-async-storage__async-storage';
 import { resetNotificationCentre as resetNotifications } from '@platform/packageNativeStubs/notificationCentre';
 import { __reset as resetAnalytics } from '@platform/standins/posthog-react-native';
-import { __reset as resetSplash } from '@platform/standins/react-native-bootsplash';
-import { __reset as resetRecorder } from '@platform/standins/react-native-ux-cam';
+import { resetBootSplash as resetSplash } from '@platform/packageNativeStubs/bootSplash';
+import { resetSessionRecorder as resetRecorder } from '@platform/packageNativeStubs/sessionRecorder';
 import { navigate, navigationRef, type NavigateArgs } from '../navigationHelper';
 import { RootNavigator } from '../RootNavigator';
 

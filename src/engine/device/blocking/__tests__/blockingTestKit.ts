@@ -15,8 +15,8 @@ import {
   __reset as resetAnalytics,
 } from '@platform/standins/posthog-react-native';
 import { __reset as resetCrashReports } from '@platform/standins/@sentry__react-native';
-import { __reset as resetBackgroundFetch } from '@platform/standins/react-native-background-fetch';
-import { __reset as resetRealtime } from '@platform/standins/@pusher__pusher-websocket-react-native';
+import { resetBackgroundScheduler as resetBackgroundFetch } from '@platform/packageNativeStubs/backgroundScheduler';
+import { resetRealtimeConnection as resetRealtime } from '@platform/packageNativeStubs/realtimeConnection';
 import { resetBlockingApplied } from '../appliedBlocking';
 import { resetDeviceWorld, settle } from '@platform/jest/testKit';
 
