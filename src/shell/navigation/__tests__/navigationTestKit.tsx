@@ -19,6 +19,7 @@ import { __reset as resetSplash } from '@platform/standins/react-native-bootspla
 import { __reset as resetRecorder } from '@platform/standins/react-native-ux-cam';
 import { navigate, navigationRef, type NavigateArgs } from '../navigationHelper';
 import { RootNavigator } from '../RootNavigator';
+import type { UserRecord } from '@foundation/user/userTypes';
 
 export { store };
 
@@ -94,7 +95,7 @@ export function dispatch(...actions: AppAction[]): void {
   });
 }
 
-export const signInAction = (user: object = SIGNED_IN_USER): AppAction => ({
+export const signInAction = (user: UserRecord = SIGNED_IN_USER): AppAction => ({
   type: 'LOGIN_SUCCESS',
   payload: { user },
 });

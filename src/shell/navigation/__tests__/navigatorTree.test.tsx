@@ -27,10 +27,11 @@ import {
   stackRoutesHolding,
   tabBarLabels,
 } from './navigationTestKit';
+import type { UserRecord } from '@foundation/user/userTypes';
 
 beforeEach(resetApp);
 
-async function renderMainTabs(user: object = SIGNED_IN_USER) {
+async function renderMainTabs(user: UserRecord = SIGNED_IN_USER) {
   dispatch(pushAskedAction(true), signInAction(user), onboardingDoneAction(true));
   return renderRootNavigator();
 }
@@ -229,7 +230,7 @@ describe('main tabs', () => {
     dispatch(pushAskedAction(true));
     expect(focusedRoutes()).toEqual(['Habits', 'PushNotificationScreen']);
 
-    dispatch({ type: 'CLEAR_STORE' });
+    dispatch({ type: 'CLEAR_STORE', payload: null });
     expect(focusedRoutes()).toEqual(['Welcome']);
     dispatch(signInAction(), onboardingDoneAction(true));
     expect(focusedRoutes()).toEqual(['Habits', 'Home']);

@@ -172,7 +172,7 @@ describe('token steps', () => {
     expect(store.getState().focusMode.isInFocusMode).toBe(false);
 
     dispatch({ type: 'CHANGE_FOCUS_MODE_STATE', payload: { state: true } });
-    dispatch({ type: 'CLEAR_STORE' });
+    dispatch({ type: 'CLEAR_STORE', payload: null });
     await andSettle();
     expect(routineLoads.count).toBe(2);
     expect(identifyCalls()).toHaveLength(2);
