@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { Alert, Platform } from 'react-native';
 import { eventually, resetEveryStandIn } from '@platform/jest/testKit';
 
-export { eventually, settleTimers as settle } from '@platform/jest/testKit';
+export { eventually, settleTimers } from '@platform/jest/testKit';
 import { DEMO_USER, resetServiceData } from '@platform/service/db';
 import { identityService } from '@platform/service/handlers/auth';
 import { server } from '@platform/service/testServer';
