@@ -2,15 +2,14 @@ import { EventType } from '@notifee/react-native';
 import { __emitForegroundEvent, __state } from '@platform/standins/@notifee__react-native';
 import * as fileLog from '@foundation/log/fileLog';
 import { foregroundServiceRunner } from '../foregroundServiceRunner';
-
-const settle = () => new Promise(resolve => setImmediate(resolve));
+import { settleIO } from '@platform/jest/testKit';
 
 describe('foreground-service runner', () => {
   it('never completes and listens once, however often the notice is shown', async () => {
     let completed = false;
     void foregroundServiceRunner({} as never).then(() => (completed = true));
     void foregroundServiceRunner({} as never);
-    await settle();
+    await settleIO();
     expect(completed).toBe(false);
     expect(__state.foregroundObservers.size).toBe(1);
   });
@@ -25,7 +24,7 @@ describe('foreground-service runner', () => {
     void foregroundServiceRunner({} as never);
     __state.calls.length = 0;
     __emitForegroundEvent({ type, detail: { pressAction: { id: pressId } } } as never);
-    await settle();
+    await settleIO();
     const stopped = __state.calls.some(call => call.method === 'stopForegroundService');
     expect(stopped).toBe(stops);
     expect(

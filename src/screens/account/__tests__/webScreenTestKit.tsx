@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import React, { useSyncExternalStore, type ComponentType } from 'react';
-import { Alert, Platform, Text, useColorScheme, type AlertButton } from 'react-native';
+import { Alert, Text, useColorScheme, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 import { CLEAR_STORE } from '@foundation/store/clearStore';
 import { store } from '@foundation/store/store';
@@ -17,6 +17,7 @@ import { identityService } from '@platform/service/handlers/auth';
 import { __reset as resetCrashReports } from '@platform/standins/@sentry__react-native';
 import { __webViews } from '@platform/standins/react-native-webview';
 import { __reset as resetFileLog } from '@platform/standins/react-native-file-logger';
+import { onPlatform } from '@platform/jest/testKit';
 
 export { store };
 
@@ -82,7 +83,7 @@ export function signIn(user: { accessToken?: string } = SIGNED_IN_USER): void {
 }
 
 export function onOS(os: 'android' | 'ios'): void {
-  jest.replaceProperty(Platform, 'OS', os);
+  onPlatform(os);
 }
 
 interface RenderOptions {

@@ -1,7 +1,7 @@
 import { AuthorizationStatus } from '@notifee/react-native';
 import { fireEvent, waitFor, within } from '@testing-library/react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import fontAwesome5SolidGlyphs from '@react-native-vector-icons/fontawesome5/glyphmaps/FontAwesome5_solid.json';
 import ioniconGlyphs from '@react-native-vector-icons/ionicons/glyphmaps/Ionicons.json';
 import { hideFocusModeToolTip } from '@engine/focusMode/focusModeCreators';
@@ -28,6 +28,7 @@ import {
   tabBarLabels,
 } from './navigationTestKit';
 import type { UserRecord } from '@foundation/user/userTypes';
+import { onPlatform } from '@platform/jest/testKit';
 
 beforeEach(resetApp);
 
@@ -246,7 +247,7 @@ describe('transitions', () => {
     ['ios', 'EditHabits', 'none', inSettings],
     ['ios', 'ReasonScreen', undefined, undefined],
   ] as const)('on %s %s opens with the animation %s', async (os, route, animation, nested) => {
-    jest.replaceProperty(Platform, 'OS', os);
+    onPlatform(os);
     await renderMainTabs();
     await (nested
       ? goTo('Settings', nested)

@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
-import { Platform } from 'react-native';
 import { getFocusModeList } from '@engine/focusMode';
 import { FOCUS_ONLY } from '@foundation/constants/services';
 import { focusModeService } from '@platform/service/handlers/focusMode';
@@ -17,6 +16,7 @@ import { __lines as logLines } from '@platform/standins/react-native-file-logger
 import { navigate, type NavigateArgs } from '@shell/navigation/navigationHelper';
 import type { AppRouteName } from '@shell/navigation/routeParams';
 import { alertTitles, andSettle, currentRoute, openOnboardingAt, store } from './onboardingKit';
+import { onPlatform } from '@platform/jest/testKit';
 
 const DEFAULT_MODE_NAME = 'Block super distracting sites/apps';
 const capturedEvents = () =>
@@ -154,7 +154,7 @@ describe('the default focus mode', () => {
   });
 
   it('is created once, after the server list, with its name and metadata, "android" on iOS too', async () => {
-    jest.replaceProperty(Platform, 'OS', 'ios');
+    onPlatform('ios');
     await openOnboardingAt('Goals');
     expect(createdModes()).toEqual([
       { name: DEFAULT_MODE_NAME, metadata: { isDefault: true, source: 'android' } },
