@@ -24,6 +24,31 @@ module.exports = [
     },
   },
   {
+    // Tests find elements as a person or an automation script would, and act through events.
+    files: ['**/__tests__/**/*.{ts,tsx}', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'MemberExpression > Identifier.property[name=/^UNSAFE_/], Property > Identifier.key[name=/^UNSAFE_/]',
+          message: 'Query by text, role, label or automation id instead of the UNSAFE_ queries.',
+        },
+        {
+          selector:
+            'MemberExpression > Identifier.property[name=/^(findAll|findByType|findAllByType|findByProps|findAllByProps)$/]',
+          message:
+            'Query by text, role, label or automation id instead of searching the element tree.',
+        },
+        {
+          selector:
+            "CallExpression > MemberExpression.callee[object.property.name='props'][property.name=/^on[A-Z]/]",
+          message: 'Fire the event on the element (fireEvent) instead of calling its handler prop.',
+        },
+      ],
+    },
+  },
+  {
     // Stand-ins mirror loosely typed package surfaces.
     files: ['src/platform/standins/**'],
     rules: { '@typescript-eslint/no-explicit-any': 'off' },

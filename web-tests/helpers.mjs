@@ -15,6 +15,35 @@ export async function openApp(page, baseUrl, query = '') {
   );
 }
 
+/**
+ * A phone-sized page of its own in New York whose clock starts at `time`; `languages` are the
+ * device's languages. Its console errors are collected.
+ */
+export async function openPhone(context, { time, languages }) {
+  const phone = await context.browser().newContext({
+    viewport: { width: 420, height: 860 },
+    timezoneId: 'America/New_York',
+    locale: languages?.[0] ?? 'en-US',
+  });
+  const page = await phone.newPage();
+  const consoleErrors = [];
+  page.on('console', message => message.type() === 'error' && consoleErrors.push(message.text()));
+  page.on('pageerror', error => consoleErrors.push(String(error)));
+  if (languages) {
+    await page.addInitScript(tags => {
+      Object.defineProperty(navigator, 'languages', { get: () => tags });
+      Object.defineProperty(navigator, 'language', { get: () => tags[0] });
+    }, languages);
+  }
+  await page.clock.install({ time });
+  return { phone, page, consoleErrors };
+}
+
+/** The simulated phone's status layer covers Home's start button; its state stays readable. */
+export async function hideDeviceLayer(page) {
+  await page.addStyleTag({ content: '#simulated-device-layer { display: none; }' });
+}
+
 export function readState(page, pick) {
   return page.evaluate(pick);
 }

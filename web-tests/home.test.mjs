@@ -1,33 +1,11 @@
 import path from 'node:path';
-import { assert, expectNoConsoleErrors, openApp, readState } from './helpers.mjs';
+import { assert, expectNoConsoleErrors, openApp, openPhone, readState } from './helpers.mjs';
 
 const DEMO = { email: 'demo@tandrevel.test', password: 'demo-password-1' };
 /** A Monday in June at 08:00 in New York: the demo user's morning routine applies. */
 const MORNING = new Date('2026-06-15T08:00:00-04:00');
-const VIEWPORT = { width: 420, height: 860 };
 
 const byId = (page, id) => page.locator(`[data-testid="test:id/${id}"]`);
-
-/** A phone in New York whose clock starts at `time`; `languages` are the device's languages. */
-async function openPhone(context, { time = MORNING, languages } = {}) {
-  const phone = await context.browser().newContext({
-    viewport: VIEWPORT,
-    timezoneId: 'America/New_York',
-    locale: languages?.[0] ?? 'en-US',
-  });
-  const page = await phone.newPage();
-  const consoleErrors = [];
-  page.on('console', message => message.type() === 'error' && consoleErrors.push(message.text()));
-  page.on('pageerror', error => consoleErrors.push(String(error)));
-  if (languages) {
-    await page.addInitScript(tags => {
-      Object.defineProperty(navigator, 'languages', { get: () => tags });
-      Object.defineProperty(navigator, 'language', { get: () => tags[0] });
-    }, languages);
-  }
-  await page.clock.install({ time });
-  return { phone, page, consoleErrors };
-}
 
 async function signInDemoUser(page) {
   await page.evaluate(({ email, password }) => {
@@ -69,7 +47,7 @@ export const tests = {
     baseUrl,
     root,
   }) {
-    const { phone, page, consoleErrors } = await openPhone(context);
+    const { phone, page, consoleErrors } = await openPhone(context, { time: MORNING });
     await openApp(page, baseUrl);
     await signInDemoUser(page);
     await waitForHome(page);
@@ -133,7 +111,10 @@ export const tests = {
   },
 
   async 'a phone set to Spanish shows Home in Spanish'({ context, baseUrl }) {
-    const { phone, page, consoleErrors } = await openPhone(context, { languages: ['es-ES', 'es'] });
+    const { phone, page, consoleErrors } = await openPhone(context, {
+      time: MORNING,
+      languages: ['es-ES', 'es'],
+    });
     await openApp(page, baseUrl);
     await signInDemoUser(page);
     await waitForHome(page);

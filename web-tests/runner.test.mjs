@@ -1,7 +1,9 @@
 import {
   assert,
   expectNoConsoleErrors,
+  hideDeviceLayer,
   openApp,
+  openPhone,
   readState,
   signInDemoUserToHome,
 } from './helpers.mjs';
@@ -40,19 +42,10 @@ export const tests = {
     context,
     baseUrl,
   }) {
-    const phone = await context.browser().newContext({
-      viewport: { width: 420, height: 860 },
-      timezoneId: 'America/New_York',
-    });
-    const page = await phone.newPage();
-    const consoleErrors = [];
-    page.on('console', message => message.type() === 'error' && consoleErrors.push(message.text()));
-    page.on('pageerror', error => consoleErrors.push(String(error)));
-    await page.clock.install({ time: MORNING });
+    const { phone, page, consoleErrors } = await openPhone(context, { time: MORNING });
     await openApp(page, baseUrl);
     await signInDemoUserToHome(page);
-    // The simulated phone's status layer covers Home's start button; its state is read directly.
-    await page.addStyleTag({ content: '#simulated-device-layer { display: none; }' });
+    await hideDeviceLayer(page);
     await byId(page, 'habit-0').waitFor({ state: 'visible', timeout: 15000 });
 
     // The first habit, one minute of drinking water, starts from Home's start button. The page's

@@ -24,7 +24,7 @@ async function boot(): Promise<void> {
       runHeadlessTask,
       scheduledNotifications,
     },
-    { startFakeService },
+    { startFakeService, receivedCompletions },
   ] = await Promise.all([import('./phoneFacilities'), import('@platform/service/browserWorker')]);
   installSimulatedDevice();
   // App modules load only now, after the simulated device is in place, while the fake service's
@@ -66,6 +66,7 @@ async function boot(): Promise<void> {
     scheduledNotifications,
     changeInSystemSettings: systemSettings.changeInSystemSettings,
     receivedLogUploads: systemSettings.receivedLogUploads,
+    receivedCompletions,
   });
   AppRegistry.runApplication(APP_IDENTITY.name, { rootTag: document.getElementById('root') });
   mountDeviceLayers();

@@ -2,6 +2,7 @@ import type { loginWithDetails, logout, signup } from '@foundation/account';
 import type { NormalAlert } from '@foundation/helpers/NormalAlert';
 import type { AppStore } from '@foundation/store/store';
 import type { SimulatedDeviceState } from '@platform/nativeModules/simulatedDevice';
+import type { receivedCompletions } from '@platform/service/browserWorker';
 import type { navigate } from '@shell/navigation/navigationHelper';
 import type {
   grantNextPermissionRequest,
@@ -46,6 +47,8 @@ export interface TestHooks {
   changeInSystemSettings?: typeof changeInSystemSettings;
   /** The log uploads the fake service received, with their archives opened. */
   receivedLogUploads?: typeof receivedLogUploads;
+  /** The completion records and skips the fake service accepted. */
+  receivedCompletions?: typeof receivedCompletions;
 }
 
 declare global {

@@ -74,6 +74,7 @@ export function AppHeader({
             source={titleImage}
             style={[styles.titleImage, titleStyle as StyleProp<ImageStyle>]}
             resizeMode="contain"
+            testID="header-title-picture"
           />
         </Visibility>
       </View>

@@ -32,7 +32,7 @@ export function Button({
   return (
     <TouchableOpacity accessibilityRole="button" {...touchableProps} style={[styles.button, style]}>
       {isLoading ? (
-        <ActivityIndicator color={appTheme.colors.text} />
+        <ActivityIndicator color={appTheme.colors.text} testID="button-spinner" />
       ) : (
         <Text style={[styles.title, textStyle]}>{title}</Text>
       )}

@@ -16,7 +16,7 @@ export function FullPageLoading({ show = false, continerStyle = {} }: FullPageLo
   }
   return (
     <View testID="full-page-loading" style={[styles.cover, continerStyle]}>
-      <ActivityIndicator size="large" color={colors.corn_blue} />
+      <ActivityIndicator size="large" color={colors.corn_blue} testID="full-page-loading-spinner" />
     </View>
   );
 }

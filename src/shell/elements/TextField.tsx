@@ -43,7 +43,12 @@ export function TextField({
   return (
     <View style={rowStyle}>
       <Visibility visible={leftImage !== undefined}>
-        <Image source={leftImage} style={styles.sideImage} resizeMode="contain" />
+        <Image
+          source={leftImage}
+          style={styles.sideImage}
+          resizeMode="contain"
+          testID="text-field-left-picture"
+        />
       </Visibility>
       <TextInput
         underlineColorAndroid={PALETTE.TRANSPARENT}
@@ -54,7 +59,12 @@ export function TextField({
       />
       <Visibility visible={rightImage !== undefined}>
         <TouchableOpacity accessibilityRole="imagebutton" onPress={() => rightImagePress()}>
-          <Image source={rightImage} style={styles.sideImage} resizeMode="contain" />
+          <Image
+            source={rightImage}
+            style={styles.sideImage}
+            resizeMode="contain"
+            testID="text-field-right-picture"
+          />
         </TouchableOpacity>
       </Visibility>
     </View>

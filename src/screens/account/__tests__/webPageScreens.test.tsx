@@ -94,10 +94,7 @@ describe('the stats screen of the Habits tab', () => {
     await finishLoading();
     const [handOver] = handedTo('loadAccessTokenForStats') as object[];
     expect('motivation_type' in handOver).toBe(false);
-    await settle(() => screen.getByRole('imagebutton').props.onClick?.());
-    await settle(() =>
-      screen.UNSAFE_getByProps({ accessibilityRole: 'imagebutton' }).props.onPress(),
-    );
+    await settle(() => fireEvent.press(screen.getByRole('imagebutton')));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Settings');
   });
 

@@ -17,7 +17,7 @@ export function Welcome() {
   const styles = useMemo(() => createStyles(appTheme), [appTheme]);
   const Logo = useIsDarkScheme() ? images.TandrevelTextLogoDark : images.TandrevelTextLogoLight;
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="welcome-screen">
       <ScreenStatusBar />
       <View style={styles.top}>
         <Logo width={150} />

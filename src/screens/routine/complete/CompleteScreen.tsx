@@ -1,9 +1,11 @@
-import React, { useMemo } from 'react';
+import React, { useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import type { RichEditor } from 'react-native-pell-rich-editor';
 import { strings } from '@foundation/texts';
 import { Button } from '@shell/elements/Button';
 import { ScreenStatusBar } from '@shell/elements/ScreenStatusBar';
 import { BUTTON_COLORS, TextStyles, useAppTheme, type AppTheme } from '@shell/theme';
+import { AddNoteModal } from '../runner/AddNoteModal';
 import { completeHeading, mainButtonTitle } from './completeTexts';
 import { LogQuantityModal } from './LogQuantityModal';
 import { useCompleteScreen } from './useCompleteScreen';
@@ -13,6 +15,7 @@ export function CompleteScreen() {
   const appTheme = useAppTheme();
   const styles = useMemo(() => createStyles(appTheme), [appTheme]);
   const screen = useCompleteScreen();
+  const noteEditorRef = useRef<RichEditor>(null);
 
   return (
     <ScrollView contentContainerStyle={styles.page}>
@@ -36,6 +39,14 @@ export function CompleteScreen() {
         addValueModalVisible={screen.isQuantityShown}
         onLogQuantityCancel={screen.onQuantityCancel}
         onPressLogQuantityAnswer={screen.onQuantityAnswers}
+      />
+      <AddNoteModal
+        isShowAddNoteModal={screen.isNoteShown}
+        setisShowAddNoteModal={screen.setNoteShown}
+        richTextRef={noteEditorRef}
+        noteText={screen.note}
+        setNoteText={screen.setNote}
+        onPressSave={screen.onSaveNote}
       />
     </ScrollView>
   );

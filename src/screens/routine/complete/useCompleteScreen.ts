@@ -4,6 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import Orientation from 'react-native-orientation-locker';
 import { useDispatch, useSelector } from 'react-redux';
 import { ACTIVITY_TYPE, NAVIGATION } from '@foundation/constants';
+import { TAKE_LOGS } from '@foundation/constants/enums';
 import { runAfterInteractions } from '@foundation/helpers/runAfterInteractions';
 import { addErrorLog, addInfoLog } from '@foundation/log/fileLog';
 import type { AppDispatch, RootState } from '@foundation/store/types';
@@ -75,6 +76,7 @@ export function useCompleteScreen() {
 
   const [note, setNote] = useState(params?.savedNoteText ?? '');
   const [isQuantityShown, setQuantityShown] = useState(false);
+  const [isNoteShown, setNoteShown] = useState(false);
   const finished = list[finishedIndex];
   const questions = finished?.log_quantity_questions ?? EMPTY_QUESTIONS;
 
@@ -148,6 +150,8 @@ export function useCompleteScreen() {
       const habit = opening.current.finished;
       if (habit?.log_quantity) {
         setQuantityShown(true);
+      } else if (habit?.take_notes === TAKE_LOGS.END_OF_ACTIVITY) {
+        setNoteShown(true);
       } else {
         opening.current.post(undefined, opening.current.note);
       }
@@ -175,6 +179,11 @@ export function useCompleteScreen() {
     setQuantityShown(false);
     post([], note);
   }, [note, post]);
+  const onSaveNote = useCallback(() => {
+    setNoteShown(false);
+    setQuantityShown(false);
+    post([], note);
+  }, [note, post]);
 
   return {
     titleName,
@@ -183,8 +192,11 @@ export function useCompleteScreen() {
     currentRoutineName,
     questions,
     isQuantityShown,
+    isNoteShown,
+    setNoteShown,
     note,
     setNote,
+    onSaveNote,
     onPressMain,
     onSkipHabit,
     onQuantityAnswers,

@@ -22,7 +22,7 @@ export function withAfterAnimation<Props extends object>(Screen: ComponentType<P
     if (!isReady) {
       return (
         <View style={styles.centre}>
-          <ActivityIndicator size="large" color={colors.text} />
+          <ActivityIndicator size="large" color={colors.text} testID="after-animation-spinner" />
         </View>
       );
     }

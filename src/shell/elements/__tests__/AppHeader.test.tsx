@@ -1,18 +1,19 @@
 import React from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AppHeader } from '../AppHeader';
 
 const back = { uri: 'back.png' };
 const logo = { uri: 'logo.png' };
 const info = { uri: 'info.png' };
+const TITLE_PICTURE = 'header-title-picture';
 
 describe('AppHeader', () => {
   it('with only a title draws the title and neither side picture', () => {
     render(<AppHeader title="Account" />);
 
     expect(screen.getByText('Account').props.numberOfLines).toBe(1);
-    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    expect(screen.queryByTestId(TITLE_PICTURE)).toBeNull();
     expect(screen.queryAllByRole('imagebutton')).toHaveLength(0);
   });
 
@@ -50,9 +51,10 @@ describe('AppHeader', () => {
   it('draws a 136 by 22 title picture, without a title text when none is given', () => {
     render(<AppHeader titleImage={logo} />);
 
-    const [titlePicture] = screen.UNSAFE_getAllByType(Image);
-    expect(titlePicture.props.source).toBe(logo);
-    expect(StyleSheet.flatten(titlePicture.props.style)).toMatchObject({ width: 136, height: 22 });
+    const titlePicture = screen.getByTestId(TITLE_PICTURE);
+    expect(titlePicture).toHaveProp('source', logo);
+    expect(titlePicture).toHaveStyle({ width: 136, height: 22 });
+    expect(screen.queryByText(/./)).toBeNull();
     expect(screen.queryAllByRole('imagebutton')).toHaveLength(0);
   });
 });

@@ -1,6 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Button } from '../Button';
 import { renderInScheme } from './renderInScheme';
 
@@ -36,7 +36,10 @@ describe('Button', () => {
     renderInScheme(<Button title="Save" testID="save" isLoading onPress={onPress} />);
 
     expect(screen.queryByText('Save')).toBeNull();
-    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe('#212121');
+    expect(within(screen.getByTestId('save')).getByTestId('button-spinner')).toHaveProp(
+      'color',
+      '#212121',
+    );
     fireEvent.press(screen.getByTestId('save'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

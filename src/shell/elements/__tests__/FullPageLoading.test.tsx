@@ -1,6 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { FullPageLoading } from '../FullPageLoading';
 import { renderInScheme } from './renderInScheme';
 
@@ -42,7 +42,8 @@ describe('FullPageLoading', () => {
       width: '100%',
       backgroundColor: 'red',
     });
-    const spinner = screen.UNSAFE_getByType(ActivityIndicator);
-    expect(spinner.props).toMatchObject({ size: 'large', color: '#6176FC' });
+    const spinner = within(cover).getByTestId('full-page-loading-spinner');
+    expect(spinner).toHaveProp('size', 'large');
+    expect(spinner).toHaveProp('color', '#6176FC');
   });
 });

@@ -1,19 +1,19 @@
 import React from 'react';
-import { Switch } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SettingsToggleRow } from '../SettingsToggleRow';
 
 const item = { icon: null, title: 'Overlay permission' };
+const overlaySwitch = () => screen.getByRole('switch', { name: 'Overlay permission' });
 
 describe('SettingsToggleRow', () => {
   it('reports the new value but keeps showing the one it was given', () => {
     const onToggleSwitch = jest.fn();
     render(<SettingsToggleRow item={item} enabled={false} onToggleSwitch={onToggleSwitch} />);
 
-    fireEvent(screen.UNSAFE_getByType(Switch), 'valueChange', true);
+    fireEvent(overlaySwitch(), 'valueChange', true);
 
     expect(onToggleSwitch).toHaveBeenCalledWith(true);
-    expect(screen.UNSAFE_getByType(Switch).props.value).toBe(false);
+    expect(overlaySwitch()).not.toBeChecked();
   });
 
   it.each([
@@ -22,12 +22,13 @@ describe('SettingsToggleRow', () => {
   ])('with enabled %s has thumb %s and the grey/amber tracks', (enabled, thumb) => {
     render(<SettingsToggleRow item={item} enabled={enabled} onToggleSwitch={jest.fn()} />);
 
-    expect(screen.UNSAFE_getByType(Switch).props).toMatchObject({
-      value: enabled,
-      thumbColor: thumb,
-      trackColor: { false: '#6b7280', true: '#e9902c' },
-      ios_backgroundColor: '#fef3c7',
-    });
+    // What the phone's switch is asked to draw.
+    const shown = overlaySwitch();
+    expect(shown).toHaveProp('value', enabled);
+    expect(shown).toHaveProp('thumbTintColor', thumb);
+    expect(shown).toHaveProp('tintColor', '#6b7280');
+    expect(shown).toHaveProp('onTintColor', '#e9902c');
+    expect(shown).toHaveStyle({ backgroundColor: '#fef3c7' });
   });
 
   it('shows the experimental label only when asked', () => {

@@ -1,11 +1,13 @@
 import React from 'react';
-import { Image, StyleSheet, type ViewStyle } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { TextField } from '../TextField';
 import { renderInScheme } from './renderInScheme';
 
 const emailPicture = { uri: 'email.png' };
 const eyePicture = { uri: 'eye.png' };
+const LEFT_PICTURE = 'text-field-left-picture';
+const RIGHT_PICTURE = 'text-field-right-picture';
 
 describe('TextField', () => {
   it('uses the generic automation id unless the caller gives one', () => {
@@ -31,7 +33,9 @@ describe('TextField', () => {
 
   it('draws no side pictures unless given', () => {
     renderInScheme(<TextField />);
-    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    expect(screen.queryByTestId(LEFT_PICTURE)).toBeNull();
+    expect(screen.queryByTestId(RIGHT_PICTURE)).toBeNull();
+    expect(screen.queryByRole('imagebutton')).toBeNull();
   });
 
   it('draws a 21 by 21 left picture and a pressable right picture that calls rightImagePress without arguments', () => {
@@ -44,11 +48,12 @@ describe('TextField', () => {
       />,
     );
 
-    const [left, right] = screen.UNSAFE_getAllByType(Image);
-    expect(left.props.source).toBe(emailPicture);
-    expect(StyleSheet.flatten(left.props.style)).toMatchObject({ width: 21, height: 21 });
-    expect(right.props.source).toBe(eyePicture);
-    fireEvent.press(screen.getByRole('imagebutton'));
+    const left = screen.getByTestId(LEFT_PICTURE);
+    expect(left).toHaveProp('source', emailPicture);
+    expect(left).toHaveStyle({ width: 21, height: 21 });
+    const rightButton = screen.getByRole('imagebutton');
+    expect(within(rightButton).getByTestId(RIGHT_PICTURE)).toHaveProp('source', eyePicture);
+    fireEvent.press(rightButton);
     expect(rightImagePress).toHaveBeenCalledWith();
   });
 

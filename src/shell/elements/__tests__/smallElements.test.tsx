@@ -1,6 +1,7 @@
 import React from 'react';
-import { StatusBar, Text } from 'react-native';
+import { NativeModules, processColor, Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
+import { onPlatform, settleIO } from '@platform/jest/testKit';
 import { ScreenStatusBar } from '../ScreenStatusBar';
 import { Visibility } from '../Visibility';
 
@@ -24,11 +25,13 @@ describe('Visibility', () => {
 });
 
 describe('ScreenStatusBar', () => {
-  it('asks for a white bar with dark content', () => {
+  it('asks the phone for a white bar with dark content', async () => {
+    onPlatform('android');
+    const bar = NativeModules.StatusBarManager as Record<'setColor' | 'setStyle', jest.Mock>;
     render(<ScreenStatusBar />);
-    expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject({
-      backgroundColor: '#ffffff',
-      barStyle: 'dark-content',
-    });
+    // The bar's settings reach the phone at the end of the frame.
+    await settleIO(1);
+    expect(bar.setColor).toHaveBeenLastCalledWith(processColor('#ffffff'), false);
+    expect(bar.setStyle).toHaveBeenLastCalledWith('dark-content');
   });
 });

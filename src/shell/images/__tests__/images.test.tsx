@@ -1,8 +1,8 @@
 import { readFileSync } from 'fs';
 import path from 'path';
 import React from 'react';
-import { render } from '@testing-library/react-native';
-import Svg, { Path } from 'react-native-svg';
+import { processColor, StyleSheet } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
 import { images } from '..';
 
 const ASSETS_DIR = path.join(__dirname, '../../../assets');
@@ -66,19 +66,28 @@ describe('images', () => {
 
   it.each(drawings)('%s draws at its artwork size unless given one', name => {
     const Drawing = images[name];
-    const { UNSAFE_getByType, rerender } = render(<Drawing />);
-    const natural = UNSAFE_getByType(Svg).props;
+    const { rerender } = render(<Drawing testID="drawing" />);
+    const natural = StyleSheet.flatten(screen.getByTestId('drawing').props.style);
     expect(natural.width).toBeGreaterThan(0);
     expect(natural.height).toBeGreaterThan(0);
 
-    rerender(<Drawing width={150} height={40} />);
-    expect(UNSAFE_getByType(Svg).props).toMatchObject({ width: 150, height: 40 });
+    rerender(<Drawing testID="drawing" width={150} height={40} />);
+    expect(screen.getByTestId('drawing')).toHaveStyle({ width: 150, height: 40 });
   });
 
   it('draws AddImageIcon in the given colour', () => {
-    const { UNSAFE_getAllByType } = render(<images.AddImageIcon color="#123456" />);
-    for (const stroke of UNSAFE_getAllByType(Path)) {
-      expect(stroke.props.stroke).toBe('#123456');
+    render(<images.AddImageIcon color="#123456" />);
+    // Every stroke the drawing hands to the native view, in the colour form it travels in.
+    const strokes: unknown[] = [];
+    JSON.stringify(screen.toJSON(), (key, value) => {
+      if (key === 'stroke') {
+        strokes.push(value);
+      }
+      return value;
+    });
+    expect(strokes).not.toHaveLength(0);
+    for (const stroke of strokes) {
+      expect(stroke).toMatchObject({ payload: processColor('#123456') });
     }
   });
 

@@ -1,6 +1,6 @@
 import notifee, { AuthorizationStatus, EventType, type Event } from '@notifee/react-native';
 import { waitFor } from '@testing-library/react-native';
-import { StatusBar, StyleSheet, useColorScheme } from 'react-native';
+import { StatusBar, useColorScheme } from 'react-native';
 import { setStartBlocking } from '@engine/routine/activityCreators';
 import { setPostponeActivated, showPasswordModal } from '@foundation/global/globalActions';
 import type { RootState } from '@foundation/store/types';
@@ -295,20 +295,13 @@ describe('when the navigation is ready', () => {
   it('keeps the status bar of the first scheme while the navigation theme follows a later change', async () => {
     const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle').mockImplementation(() => {});
     await renderRootNavigator();
-    // The welcome screen's background: the nearest one behind its heading.
-    const background = () => {
-      let node = screen.getByText('Welcome aboard!').parent;
-      while (node && !StyleSheet.flatten(node.props.style)?.backgroundColor) {
-        node = node.parent;
-      }
-      return node && StyleSheet.flatten(node.props.style).backgroundColor;
-    };
-    expect(background()).toBe('#FFFFFF');
+    const welcome = () => screen.getByTestId('welcome-screen');
+    expect(welcome()).toHaveStyle({ backgroundColor: '#FFFFFF' });
 
     // The mocked scheme hook does not subscribe; any redraw of the navigator reads the new scheme.
     jest.mocked(useColorScheme).mockReturnValue('dark');
     dispatch(onboardingDoneAction(true));
-    expect(background()).toBe('#000000');
+    expect(welcome()).toHaveStyle({ backgroundColor: '#000000' });
 
     jest.advanceTimersByTime(SPLASH_HIDE_DELAY_MS);
     expect(setBarStyle).toHaveBeenCalledWith('dark-content');

@@ -25,10 +25,13 @@ const shown = (title: string): boolean => {
   const { on, value } = switchOf(title).props as { on?: boolean; value?: boolean };
   return (on ?? value) === true;
 };
+/** The labels of the switches, top to bottom. */
 const switchTitles = () =>
-  screen.UNSAFE_root.findAll(
-    node => typeof node.type === 'string' && node.props.accessibilityRole === 'switch',
-  ).map(node => node.props.accessibilityLabel as string);
+  // A role query misses Android's switch, which the library does not count as accessible.
+  screen
+    .queryAllByLabelText(/./)
+    .filter(node => node.props.accessibilityRole === 'switch')
+    .map(node => node.props.accessibilityLabel as string);
 
 async function openPermissions() {
   await openScreen(PermissionsScreen);

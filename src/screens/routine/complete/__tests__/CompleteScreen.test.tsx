@@ -1,3 +1,6 @@
+import Slider from '@react-native-community/slider';
+import { act } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 import { NAVIGATION } from '@foundation/constants/navigation';
 import { __state as notifications } from '@platform/standins/@notifee__react-native';
 import * as engine from '@engine/routine/routineEngine';
@@ -146,12 +149,62 @@ describe('CompleteScreen', () => {
       ]);
     });
 
+    it('shows the error under a number entry too, and the slider keeps two decimals', async () => {
+      await open(0, 'Run');
+      act(() => {
+        screen.UNSAFE_getByType(Slider).props.onValueChange(3.456);
+      });
+      expect(screen.getByTestId('test:id/enter-log-quantity-via-textinput').props.value).toBe(
+        '3.46',
+      );
+      fireEvent.changeText(screen.getByTestId('test:id/enter-data-via-generic-textinput'), '.');
+      await press('test:id/submit-log-quantity-answers');
+
+      expect(screen.getByText(/^Number needs to be between/)).toBeTruthy();
+      expect(completionsService.received.completions).toHaveLength(0);
+    });
+
     it('posts an empty answer list on Cancel', async () => {
       await open(0, 'Run');
       await press('test:id/cancel-log-quantity-answers');
       expect(completionsService.received.completions).toEqual([
         expect.objectContaining({ log_quantity_answers: [] }),
       ]);
+    });
+  });
+
+  describe('with an end-of-habit note', () => {
+    const PLAN = habit('plan', { name: 'Plan', take_notes: 'END_OF_ACTIVITY' });
+    beforeEach(() => setToday([PLAN, habit('b')], [0]));
+
+    it('posts the note written in the dialog once it is saved, and closes the dialog', async () => {
+      await open(0, 'Plan', '<div>Started</div>');
+      const editor = screen.getByTestId('test:id/add-note-editor');
+      expect(editor.props.value).toBe('Started');
+      expect(completionsService.received.completions).toHaveLength(0);
+
+      fireEvent.changeText(editor, 'Started\nShip the release');
+      await press('test:id/save-note-from-modal');
+
+      expect(completionsService.received.completions).toEqual([
+        expect.objectContaining({
+          activity_id: 'plan',
+          note_logged: '<div>Started</div><div>Ship the release</div>',
+          log_quantity_answers: [],
+        }),
+      ]);
+      expect(screen.queryByTestId('test:id/save-note-from-modal')).toBeNull();
+    });
+
+    it('posts nothing when the dialog is left with the back button', async () => {
+      await open(0, 'Plan');
+      const noteDialog = screen.UNSAFE_getAllByType(Modal).find(dialog => dialog.props.visible);
+      act(() => {
+        noteDialog?.props.onRequestClose();
+      });
+      await untilServed();
+      expect(screen.queryByTestId('test:id/save-note-from-modal')).toBeNull();
+      expect(completionsService.received.completions).toHaveLength(0);
     });
   });
 });

@@ -1,42 +1,18 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { Provider } from 'react-redux';
 import { ASYNC_KEYS } from '@foundation/constants/asyncKeys';
 import { NAVIGATION } from '@foundation/constants/navigation';
-import { makeStore, resetDeviceWorld, writeKey } from '@platform/jest/testKit';
+import { resetDeviceWorld, writeKey } from '@platform/jest/testKit';
 import {
   __calls as analytics,
   __reset as resetAnalytics,
 } from '@platform/standins/posthog-react-native';
-import { makePlaceholderScreen } from '@screens/placeholders/PlaceholderScreen';
 import { navigationRef } from '@shell/navigation/navigationHelper';
 import { ReasonScreen } from '../ReasonScreen';
-
-const Stack = createNativeStackNavigator();
+import { advance, renderAboveHome, stackRoutes } from './deactivationKit';
 
 function renderReasons() {
-  const store = makeStore();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator>
-          <Stack.Screen name={NAVIGATION.home} component={makePlaceholderScreen('Home')} />
-          <Stack.Screen name={NAVIGATION.reason_screen} component={ReasonScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  act(() => navigationRef.navigate(NAVIGATION.reason_screen));
-  return store;
-}
-
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
+  return renderAboveHome(NAVIGATION.reason_screen, ReasonScreen);
 }
 
 /** Presses OK on the alert the screen shows. */
@@ -96,7 +72,7 @@ describe('ReasonScreen', () => {
       }),
     );
     await advance(200);
-    expect(navigationRef.getRootState()?.routes.map(route => route.name)).toEqual(['Home']);
+    expect(stackRoutes()).toEqual(['Home']);
   });
 
   it('empties the typed text when the reason changes', () => {

@@ -20,7 +20,6 @@ import {
 } from '@engine/routine/activityCreators';
 import { setPostponeActivated } from '@foundation/global/globalActions';
 import { routineLoads } from '@shell/navigation/__tests__/navigationTestKit';
-import { RefreshableScroll } from '../RefreshableScroll';
 import {
   andSettle,
   capturedEvents,
@@ -118,7 +117,14 @@ describe('screen-scoped work on mount', () => {
 });
 
 describe('refresh', () => {
-  const pull = () => andSettle(() => screen.UNSAFE_getByType(RefreshableScroll).props.onRefresh());
+  const scroll = () => screen.getByTestId('test:id/home-scroll');
+  // The spinner the scroll view's pull-to-refresh control shows.
+  const isRefreshing = (): boolean => scroll().props.refreshControl.props.refreshing;
+  const pull = async () => {
+    fireEvent(scroll(), 'refresh');
+    expect(isRefreshing()).toBe(true);
+    await andSettle();
+  };
 
   it('reloads the routine, the user and the device settings, then ends', async () => {
     await renderHome();
@@ -127,14 +133,14 @@ describe('refresh', () => {
     await pull();
     expect(routineLoads.count).toBe(loads + 1);
     expect(userService.received.settingsReads).toBeGreaterThan(reads);
-    expect(screen.UNSAFE_getByType(RefreshableScroll).props.refreshing).toBe(false);
+    expect(isRefreshing()).toBe(false);
   });
 
   it('a failure ends the refresh, logs it and keeps the list', async () => {
     await renderHome();
     userService.faults.failWith('user/details', 500);
     await pull();
-    expect(screen.UNSAFE_getByType(RefreshableScroll).props.refreshing).toBe(false);
+    expect(isRefreshing()).toBe(false);
     expect(errorLines()).toContainEqual(
       expect.stringContaining('Error occurred during data fetching:'),
     );

@@ -1,5 +1,5 @@
 import { Alert } from 'react-native';
-import { IMPACT_REPORTING } from '@foundation/constants/services';
+import { IMPACT_REPORTING, WEB_URL } from '@foundation/constants/services';
 import {
   saveUserLoginTime,
   showSleepMoodAnalyzeModal,
@@ -12,8 +12,8 @@ import { lastCompletedRoutineName } from '@engine/routine/activityCreators';
 import { fullRoutineData } from '@engine/routine/routineCreators';
 import { demoRoutineSettings } from '@platform/service/demoRoutine';
 import { __reset as resetLog } from '@platform/standins/react-native-file-logger';
+import { __webViews } from '@platform/standins/react-native-webview';
 import { routineLoads } from '@shell/navigation/__tests__/navigationTestKit';
-import { SurveyPage } from '../prompts/SurveyPage';
 import {
   andSettle,
   capturedEvents,
@@ -172,14 +172,9 @@ describe('survey page messages', () => {
     dispatch(lastCompletedRoutineName('MORNING'), showSleepMoodAnalyzeModal(false));
     await renderHome({ at: EVENING });
   }
-  const postMessage = (data: string) =>
-    andSettle(() =>
-      // The page side of the dialog: what its web view hands over.
-      screen.UNSAFE_getByType(SurveyPage).props.onMessage({
-        data,
-        url: 'https://dashboard.example/webview/survey',
-      }),
-    );
+  // The survey dialog's page is the web view mounted last.
+  const surveyPage = () => __webViews.latest();
+  const postMessage = (data: string) => andSettle(() => surveyPage().postPageMessage(data));
 
   it('a filled record means the survey was sent', async () => {
     await openSurvey();
@@ -191,7 +186,7 @@ describe('survey page messages', () => {
   it('an empty record shows the error alert, whose button reloads the page', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     await openSurvey();
-    const reloads = () => screen.UNSAFE_getByType(SurveyPage).props.reloadCount;
+    const reloads = () => surveyPage().reloads;
     const before = reloads();
     await postMessage('{}');
     expect(alert).toHaveBeenCalledWith(
@@ -200,9 +195,7 @@ describe('survey page messages', () => {
       [expect.objectContaining({ text: 'Okay' })],
       expect.anything(),
     );
-    expect(lastCrashReport()).toContain(
-      JSON.stringify({ data: '{}', url: 'https://dashboard.example/webview/survey' }),
-    );
+    expect(lastCrashReport()).toContain(JSON.stringify({ data: '{}', url: WEB_URL.SURVEY }));
     await andSettle(() => alert.mock.calls[0][2]?.[0].onPress?.());
     expect(reloads()).toBe(before + 1);
     expect(survey()).not.toBeNull();
@@ -215,8 +208,6 @@ describe('survey page messages', () => {
     expect(errorLines()).toContainEqual(
       expect.stringContaining('Error in Survey Rating handleOnMessage'),
     );
-    expect(lastCrashReport()).toContain(
-      JSON.stringify({ data: 'not json', url: 'https://dashboard.example/webview/survey' }),
-    );
+    expect(lastCrashReport()).toContain(JSON.stringify({ data: 'not json', url: WEB_URL.SURVEY }));
   });
 });

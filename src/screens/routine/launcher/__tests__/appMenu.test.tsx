@@ -1,5 +1,5 @@
-import { act } from '@testing-library/react-native';
-import { BackHandler, Text, View } from 'react-native';
+import { act, within } from '@testing-library/react-native';
+import { BackHandler, View } from 'react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
@@ -35,11 +35,11 @@ import {
 
 const GOALS_TEXT =
   'Are you sure?\n\nJust a reminder that this is what you are trying to achieve with Tandrevel:';
-/** The names of the listed apps, top to bottom. */
+/** The labels of the listed apps, top to bottom. */
 const rowNames = () =>
   screen
     .queryAllByTestId(/^test:id\/app-item-com/)
-    .map(item => item.findByType(Text).props.children[0]);
+    .map(item => [within(item).getByText(/./).props.children].flat().join(''));
 
 beforeEach(() => {
   setUpLauncherWorld();

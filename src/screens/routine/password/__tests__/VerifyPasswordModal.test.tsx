@@ -1,7 +1,6 @@
 import { ThemeProvider } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
 import { showPasswordModal } from '@foundation/global/globalActions';
 import { __lines as logLines } from '@platform/standins/react-native-file-logger';
@@ -169,8 +168,8 @@ describe('the password gate', () => {
 
   it.each([
     ['Cancel', () => fireEvent.press(screen.getByTestId('test:id/cancel-verify-password'))],
-    // Android's back button reaches the dialog as the modal's close request.
-    ['Android back', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
+    // Android's back button reaches the shown dialog as its modal's close request.
+    ['Android back', () => fireEvent(screen.getByText(HEADING), 'requestClose')],
   ])('%s runs the cancel action and closes the dialog', async (_case, cancel) => {
     const store = renderGate(STORED_PASSWORD);
     const { onPasswordVerified, onVerificationCanceled } = await request(store);

@@ -34,6 +34,9 @@ describe('SkippedScreen', () => {
     await openSkip();
     fireEvent.press(screen.getByTestId('test:id/cannot-do-activity'));
     fireEvent.press(screen.getByTestId('test:id/cannot-do-activity'));
+    // Its spinner stands in for the title while the request runs.
+    expect(screen.queryByText("Can't do it today")).toBeNull();
+    expect(screen.getByText('I already did it')).toBeTruthy();
     await untilServed();
 
     expect(completionsService.received.skips).toEqual([
@@ -56,9 +59,11 @@ describe('SkippedScreen', () => {
 
   it('"I already did it" reports a completion with the habit\'s times, then the completion screen another', async () => {
     await openSkip();
+    fireEvent.press(screen.getByTestId('test:id/already-did-activity'));
     await press('test:id/already-did-activity');
 
     expect(completionsService.received.skips).toEqual([]);
+    expect(completionsService.received.completions).toHaveLength(2);
     const [skipRecord, completion] = completionsService.received.completions;
     expect(skipRecord).toEqual({
       activity_id: 'parent-b',
