@@ -39,7 +39,7 @@ const schemeListeners = new Set<() => void>();
 /** The device switches its colour scheme; the screen draws again, as on a phone. */
 export function switchScheme(scheme: 'light' | 'dark'): Promise<void> {
   jest.mocked(useColorScheme).mockReturnValue(scheme);
-  return settle(() => schemeListeners.forEach(listener => listener()));
+  return afterFakeTime(() => schemeListeners.forEach(listener => listener()));
 }
 
 function subscribeToScheme(listener: () => void) {
@@ -117,14 +117,14 @@ export async function renderWebScreen(
   );
   if (below.length > 0) {
     // The stack here holds whatever route the test names, so the name is not one of the app's types.
-    await settle(() => navigate(...([routeName, params] as unknown as NavigateArgs)));
+    await afterFakeTime(() => navigate(...([routeName, params] as unknown as NavigateArgs)));
   }
-  await settle();
+  await afterFakeTime();
   return view;
 }
 
-/** Lets timers, requests and their answers run for `ms` of fake time. */
-export async function settle(step: () => void = () => {}, ms = 1000): Promise<void> {
+/** Runs `step`, then lets timers, requests and their answers run for `ms` of fake time. */
+export async function afterFakeTime(step: () => void = () => {}, ms = 1000): Promise<void> {
   await act(async () => {
     step();
     await jest.advanceTimersByTimeAsync(ms);
@@ -137,11 +137,11 @@ export function webView() {
 
 /** The page finished loading (at `url`, when it ended elsewhere). */
 export function finishLoading(url?: string): Promise<void> {
-  return settle(() => webView().finishLoading(url), 0);
+  return afterFakeTime(() => webView().finishLoading(url), 0);
 }
 
 export function postPageMessage(data: string, url?: string): Promise<void> {
-  return settle(() => webView().postPageMessage(data, url), 0);
+  return afterFakeTime(() => webView().postPageMessage(data, url), 0);
 }
 
 /** The data each injected poll hands to the named page function, one entry per injection. */
@@ -185,7 +185,7 @@ export async function pressAlertButton(text: string): Promise<void> {
   if (!button) {
     throw new Error(`No alert button "${text}"`);
   }
-  await settle(() => button.onPress?.());
+  await afterFakeTime(() => button.onPress?.());
 }
 
 export { screen };
