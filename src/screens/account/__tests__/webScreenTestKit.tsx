@@ -11,13 +11,10 @@ import { store } from '@foundation/store/store';
 import { whenStoreRestored } from '@engine/device/blocking/whenStoreRestored';
 import { navigate, navigationRef, type NavigateArgs } from '@shell/navigation/navigationHelper';
 import { theme } from '@shell/theme';
-import { resetSimulatedDevice } from '@platform/nativeModules/simulatedDevice';
 import { resetServiceData } from '@platform/service/db';
 import { identityService } from '@platform/service/handlers/auth';
-import { __reset as resetCrashReports } from '@platform/standins/@sentry__react-native';
 import { __webViews } from '@platform/standins/react-native-webview';
-import { __reset as resetFileLog } from '@platform/standins/react-native-file-logger';
-import { onPlatform } from '@platform/jest/testKit';
+import { onPlatform, resetEveryStandIn } from '@platform/jest/testKit';
 
 export { store };
 
@@ -61,10 +58,9 @@ function currentScheme() {
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   await whenStoreRestored();
-  store.dispatch({ type: CLEAR_STORE });
-  [resetServiceData, resetSimulatedDevice, resetCrashReports, resetFileLog].forEach(reset =>
-    reset(),
-  );
+  store.dispatch({ type: CLEAR_STORE, payload: null });
+  resetServiceData();
+  resetEveryStandIn();
   jest.mocked(useColorScheme).mockReturnValue('light');
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
