@@ -106,6 +106,7 @@ export function LogQuantityModal({
             <View style={styles.sliderRow}>
               <Text style={styles.bound}>{question.min_value ?? ''}</Text>
               <Slider
+                testID={`log-quantity-slider-${question.id}`}
                 style={styles.slider}
                 minimumValue={question.min_value ?? 0}
                 maximumValue={question.max_value ?? 0}

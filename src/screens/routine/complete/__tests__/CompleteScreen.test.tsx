@@ -1,6 +1,3 @@
-import Slider from '@react-native-community/slider';
-import { act } from '@testing-library/react-native';
-import { Modal } from 'react-native';
 import { NAVIGATION } from '@foundation/constants/navigation';
 import { __state as notifications } from '@platform/standins/@notifee__react-native';
 import * as engine from '@engine/routine/routineEngine';
@@ -151,9 +148,7 @@ describe('CompleteScreen', () => {
 
     it('shows the error under a number entry too, and the slider keeps two decimals', async () => {
       await open(0, 'Run');
-      act(() => {
-        screen.UNSAFE_getByType(Slider).props.onValueChange(3.456);
-      });
+      fireEvent(screen.getByTestId('log-quantity-slider-7'), 'valueChange', 3.456);
       expect(screen.getByTestId('test:id/enter-log-quantity-via-textinput').props.value).toBe(
         '3.46',
       );
@@ -198,10 +193,7 @@ describe('CompleteScreen', () => {
 
     it('posts nothing when the dialog is left with the back button', async () => {
       await open(0, 'Plan');
-      const noteDialog = screen.UNSAFE_getAllByType(Modal).find(dialog => dialog.props.visible);
-      act(() => {
-        noteDialog?.props.onRequestClose();
-      });
+      fireEvent(screen.getByTestId('test:id/add-note-editor'), 'requestClose');
       await untilServed();
       expect(screen.queryByTestId('test:id/save-note-from-modal')).toBeNull();
       expect(completionsService.received.completions).toHaveLength(0);
