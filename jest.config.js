@@ -45,6 +45,8 @@ module.exports = {
   moduleNameMapper: {
     ...jestModuleNameMapper(),
     ...jestAliases(),
+    // The notifications package follows the platform a test switches to (see the file).
+    '^@notifee/react-native$': '<rootDir>/src/platform/packageNativeStubs/notifeePackage.ts',
     '^react-native($|/.*)': '<rootDir>/node_modules/react-native$1',
     // Jest resolves the iOS files; tests switch the platform at run time, so the picker's Android
     // branch needs its Android file too (its own fallback draws the items and fails).

@@ -2,9 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppRegistry } from 'react-native';
 import { installNativeModuleStandIns } from '@platform/nativeModules';
 import { AuthorizationStatus } from '@notifee/react-native';
-import { __setAuthorizationStatus, __state } from '@platform/standins/@notifee__react-native';
 import { setRestartAction } from '@platform/nativeModules/restartModule';
-import { __state as notifications } from '@platform/standins/@notifee__react-native';
+import {
+  notificationCentre,
+  setAuthorizationStatus,
+} from '@platform/packageNativeStubs/notificationCentre';
 import { __entries as secureEntries } from '@platform/standins/react-native-keychain';
 import {
   grantNextPermissionRequest,
@@ -45,7 +47,7 @@ function readNotificationPermission(): AuthorizationStatus {
 
 /** The simulated phone's answer to the notification question, in the words of the setting. */
 export function notificationPermission(): string {
-  const { authorizationStatus } = __state.settings;
+  const { authorizationStatus } = notificationCentre;
   const word = Object.keys(NOTIFICATION_PERMISSIONS).find(
     name => NOTIFICATION_PERMISSIONS[name] === authorizationStatus,
   );
@@ -70,7 +72,7 @@ export const headlessTasks = new Map<string, TaskProvider>();
  */
 export function installSimulatedDevice(): void {
   installNativeModuleStandIns();
-  __setAuthorizationStatus(readNotificationPermission());
+  setAuthorizationStatus(readNotificationPermission());
   setRestartAction(() => {
     window.sessionStorage.setItem(RESTARTS_KEY, String(restartCount() + 1));
     window.location.reload();
@@ -98,7 +100,7 @@ export async function readStoredData(): Promise<{
 
 /** The notifications the phone holds for later, with the time each is due. */
 export function scheduledNotifications(): Array<{ id?: string; body?: string; dueAt?: number }> {
-  return [...notifications.triggers.values()].map(({ notification, trigger }) => ({
+  return [...notificationCentre.scheduled.values()].map(({ notification, trigger }) => ({
     id: notification.id,
     body: notification.body,
     dueAt: 'timestamp' in trigger ? trigger.timestamp : undefined,

@@ -12,7 +12,13 @@ export function identityDomainProblem(domain: string): string | undefined {
   return undefined;
 }
 
-function createIdentityClient(): Auth0 {
+/**
+ * The parts of the client the app uses. The browser build's client implements exactly this, so
+ * code that reaches for another part fails the type check instead of failing in the browser.
+ */
+export type IdentityClient = Pick<Auth0, 'auth' | 'webAuth'>;
+
+function createIdentityClient(): IdentityClient {
   const problem = identityDomainProblem(SECRET_AUTH0_KEY.DOMAIN);
   if (problem) {
     throw new Error(problem);
@@ -27,4 +33,4 @@ function createIdentityClient(): Auth0 {
 }
 
 /** The identity-provider client, built once at load. */
-export const AUTH0 = createIdentityClient();
+export const AUTH0: IdentityClient = createIdentityClient();

@@ -12,6 +12,12 @@ export const FLOATING_MODULE_NOTIFICATION_STATUS = {
   ROUTINE_COMPLETED: 'ROUTINE_COMPLETED',
 } as const;
 
+/**
+ * Data key holding the press id a notice was shown with: iOS reports a press on a notice's body as
+ * the "default" action, not by the id the notice carries on Android.
+ */
+export const PRESS_ACTION_DATA_KEY = 'pressActionId';
+
 export const SOUND_ALERTS = {
   COMPLETE_HABIT_1: 'completing_habit_1',
   COMPLETE_HABIT_2: 'completing_habit_2',

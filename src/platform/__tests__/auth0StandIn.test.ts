@@ -151,6 +151,17 @@ describe('the identity package stand-in reads like the package', () => {
     expect(outcomes.package).toMatchObject({ resolved: { refreshToken: 'a token' } });
   });
 
+  it.each([
+    ['handleRedirectCallback', (client: Client) => client.webAuth.handleRedirectCallback()],
+    ['checkWebSession', (client: Client) => client.webAuth.checkWebSession()],
+    ['getWebUser', (client: Client) => client.webAuth.getWebUser()],
+    ['cancelWebAuth', (client: Client) => client.webAuth.cancelWebAuth()],
+    ['resumeSession', (client: Client) => client.webAuth.resumeSession()],
+  ])('answers the web sign-in call %s in the same form', async (_call, call) => {
+    const outcomes = await both(async client => call(client));
+    expect(outcomes['stand-in']).toEqual(outcomes.package);
+  });
+
   it('asks for a DPoP-bound profile unless DPoP is turned off, which the provider refuses', async () => {
     const outcomes = await both(
       async client => {

@@ -8,6 +8,12 @@ import { version as reactNativeVersion } from 'react-native/package.json';
 import { installNativeModuleStandIns } from '../nativeModules';
 import { installPackageNativeStubs } from '../packageNativeStubs';
 
+// The package's native view, replaced the way its native module is.
+jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () => {
+  const { SimulatedWebView, webViewCommands } = require('../packageNativeStubs/rncWebView');
+  return { __esModule: true, default: SimulatedWebView, Commands: webViewCommands };
+});
+
 installNativeModuleStandIns();
 installPackageNativeStubs();
 

@@ -1,7 +1,6 @@
 // Every stand-in's reset, so one call puts the whole simulated platform back to its start. A
 // stand-in that keeps state adds its reset here; a test checks that none is missing.
 import { __reset as resetInvertaseAppleAuthentication } from '@platform/standins/@invertase__react-native-apple-authentication';
-import { __reset as resetNotifee } from '@platform/standins/@notifee__react-native';
 import { __reset as resetPusherPusherWebsocketReactNative } from '@platform/standins/@pusher__pusher-websocket-react-native';
 import { __reset as resetAsyncStorageAsyncStorage } from '@platform/standins/@react-native-async-storage__async-storage';
 import { __reset as resetSentry } from '@platform/standins/@sentry__react-native';
@@ -13,7 +12,6 @@ import { __reset as resetBootsplash } from '@platform/standins/react-native-boot
 import { __reset as resetDeviceInfo } from '@platform/standins/react-native-device-info';
 import { __reset as resetFileLogger } from '@platform/standins/react-native-file-logger';
 import { __reset as resetFs } from '@platform/standins/react-native-fs';
-import { __reset as resetImagePicker } from '@platform/standins/react-native-image-picker';
 import { __reset as resetKeychain } from '@platform/standins/react-native-keychain';
 import { __resetLocalize as resetLocalize } from '@platform/standins/react-native-localize';
 import { __resetOrientationStandIn as resetOrientationLocker } from '@platform/standins/react-native-orientation-locker';
@@ -29,7 +27,6 @@ import { resetPackageNativeStubs } from '@platform/packageNativeStubs';
 /** Each stand-in folder's reset, by folder name. */
 export const STAND_IN_RESETS: Readonly<Record<string, () => void>> = {
   '@invertase__react-native-apple-authentication': resetInvertaseAppleAuthentication,
-  '@notifee__react-native': resetNotifee,
   '@pusher__pusher-websocket-react-native': resetPusherPusherWebsocketReactNative,
   '@react-native-async-storage__async-storage': resetAsyncStorageAsyncStorage,
   '@sentry__react-native': resetSentry,
@@ -41,7 +38,6 @@ export const STAND_IN_RESETS: Readonly<Record<string, () => void>> = {
   'react-native-device-info': resetDeviceInfo,
   'react-native-file-logger': resetFileLogger,
   'react-native-fs': resetFs,
-  'react-native-image-picker': resetImagePicker,
   'react-native-keychain': resetKeychain,
   'react-native-localize': resetLocalize,
   'react-native-orientation-locker': resetOrientationLocker,

@@ -1,7 +1,11 @@
 import { NativeModules } from 'react-native';
 import { nativeAuth0, resetNativeAuth0 } from './a0Auth0';
 import { resetWebSignIn } from './auth0WebSignInPage';
+import { nativeImagePicker, resetNativeImagePicker } from './imagePicker';
 import { nativeNetInfo } from './rncNetInfo';
+import { nativeNotifee, resetNativeNotifee } from './notifeeApiModule';
+import { resetNotificationCentre } from './notificationCentre';
+import { nativeWebViewModule, resetSimulatedWebViews } from './rncWebView';
 
 /**
  * Native sides of third-party packages whose JavaScript runs in Jest, by the name the package
@@ -9,7 +13,10 @@ import { nativeNetInfo } from './rncNetInfo';
  */
 const nativeStubs: Record<string, object> = {
   A0Auth0: nativeAuth0,
+  ImagePicker: nativeImagePicker,
   RNCNetInfo: nativeNetInfo,
+  NotifeeApiModule: nativeNotifee,
+  RNCWebViewModule: nativeWebViewModule,
 };
 
 export function installPackageNativeStubs(): void {
@@ -22,4 +29,8 @@ export function installPackageNativeStubs(): void {
 export function resetPackageNativeStubs(): void {
   resetNativeAuth0();
   resetWebSignIn();
+  resetNativeNotifee();
+  resetNotificationCentre();
+  resetSimulatedWebViews();
+  resetNativeImagePicker();
 }

@@ -6,6 +6,7 @@ import notifee, {
   type NotificationAndroid,
 } from '@notifee/react-native';
 import { TANDREVEL_APP_HOME_URL_SCHEME } from '@foundation/constants';
+import { PRESS_ACTION_DATA_KEY } from '@foundation/constants/notifications';
 import { checkIsAndroid } from '@foundation/helpers/platform';
 import { addWarnLog } from '@foundation/log/fileLog';
 
@@ -51,7 +52,7 @@ export async function onDisplayNotification(
     id: IMMEDIATE_NOTIFICATION_ID,
     title: title || 'Activity Completed',
     body: body || 'Continue your routine',
-    data: { deeplink: TANDREVEL_APP_HOME_URL_SCHEME },
+    data: { deeplink: TANDREVEL_APP_HOME_URL_SCHEME, [PRESS_ACTION_DATA_KEY]: pressActionId },
     android: androidSettings(channelId, pressActionId),
   });
 }

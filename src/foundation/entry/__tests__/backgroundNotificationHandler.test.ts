@@ -1,7 +1,12 @@
-import { EventType } from '@notifee/react-native';
+import notifee, { EventType } from '@notifee/react-native';
 import { Linking } from 'react-native';
-import { __state as tray } from '@platform/standins/@notifee__react-native';
+import {
+  notificationCentre as tray,
+  pressNotification,
+} from '@platform/packageNativeStubs/notificationCentre';
+import { eventually, onPlatform } from '@platform/jest/testKit';
 import * as fileLog from '@foundation/log/fileLog';
+import { onDisplayNotification } from '@engine/device/notifications/localNotifications';
 import { makeBackgroundNotificationHandler } from '../backgroundNotificationHandler';
 
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -98,5 +103,37 @@ describe('background notification handler', () => {
       type: 'SET_POSTPONE_ACTIVATED',
       payload: { status: false },
     });
+  });
+});
+
+describe.each(['android', 'ios'] as const)('a press in the background on %s', os => {
+  beforeEach(() => onPlatform(os));
+
+  it('reaches the handler registered with the package, which removes the pressed notice', async () => {
+    const dispatch = jest.fn();
+    notifee.onBackgroundEvent(makeBackgroundNotificationHandler(dispatch, async () => undefined));
+    await notifee.createChannel({ id: 'tandrevel', name: 'tandrevel' });
+    await notifee.displayNotification({
+      id: 'POST_PONE',
+      android: { channelId: 'tandrevel', pressAction: { id: 'POST_PONE' } },
+    });
+
+    pressNotification('POST_PONE', { inBackground: true });
+
+    await eventually(() => expect(tray.displayed.has('POST_PONE')).toBe(false));
+    // iOS reports the press as the "default" action; the reminder's own id names it.
+    expect(dispatch).toHaveBeenCalledWith({
+      type: 'SET_POSTPONE_ACTIVATED',
+      payload: { status: false },
+    });
+  });
+
+  it('opens Home from the routine-completed notice shown by the app', async () => {
+    notifee.onBackgroundEvent(makeBackgroundNotificationHandler(jest.fn(), async () => undefined));
+    await onDisplayNotification('Done', 'All done', 'ROUTINE_COMPLETED');
+
+    pressNotification('11223', { inBackground: true });
+
+    await eventually(() => expect(openURL).toHaveBeenCalledWith('tandrevel://home'));
   });
 });

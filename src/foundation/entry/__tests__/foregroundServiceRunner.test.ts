@@ -1,17 +1,27 @@
 import { EventType } from '@notifee/react-native';
-import { __emitForegroundEvent, __state } from '@platform/standins/@notifee__react-native';
+import {
+  emitForegroundEvent,
+  notificationCentre,
+  requestsOf,
+} from '@platform/packageNativeStubs/notificationCentre';
+import { onPlatform, settleIO } from '@platform/jest/testKit';
 import * as fileLog from '@foundation/log/fileLog';
 import { foregroundServiceRunner } from '../foregroundServiceRunner';
-import { settleIO } from '@platform/jest/testKit';
+
+const pressOnNotice = { pressAction: { id: 'TANDREVEL_FOREGROUND_PRESS_ACTION' } };
 
 describe('foreground-service runner', () => {
+  beforeEach(() => onPlatform('android'));
+
   it('never completes and listens once, however often the notice is shown', async () => {
     let completed = false;
     void foregroundServiceRunner({} as never).then(() => (completed = true));
     void foregroundServiceRunner({} as never);
+    emitForegroundEvent({ type: EventType.PRESS, detail: pressOnNotice });
     await settleIO();
     expect(completed).toBe(false);
-    expect(__state.foregroundObservers.size).toBe(1);
+    // One listener: one stop for the one press.
+    expect(requestsOf('stopForegroundService')).toHaveLength(1);
   });
 
   it.each([
@@ -22,10 +32,10 @@ describe('foreground-service runner', () => {
   ])('event %s with press id %s stops the service: %s', async (type, pressId, stops) => {
     const infoLog = jest.spyOn(fileLog, 'addInfoLog');
     void foregroundServiceRunner({} as never);
-    __state.calls.length = 0;
-    __emitForegroundEvent({ type, detail: { pressAction: { id: pressId } } } as never);
+    notificationCentre.requests.length = 0;
+    emitForegroundEvent({ type, detail: { pressAction: { id: pressId } } });
     await settleIO();
-    const stopped = __state.calls.some(call => call.method === 'stopForegroundService');
+    const stopped = requestsOf('stopForegroundService').length > 0;
     expect(stopped).toBe(stops);
     expect(
       infoLog.mock.calls.some(

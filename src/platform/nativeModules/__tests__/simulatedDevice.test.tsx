@@ -7,9 +7,9 @@ import type {
   ScheduleTasksModuleSpec,
 } from '@engine/device/native/nativeModuleTypes';
 import {
-  __reset as resetNotifications,
-  __state as tray,
-} from '@platform/standins/@notifee__react-native';
+  notificationCentre as tray,
+  resetNotificationCentre as resetNotifications,
+} from '@platform/packageNativeStubs/notificationCentre';
 import { DeviceBadge } from '../DeviceBadge';
 import { controlFunctionStandIn } from '../controlFunction';
 import { overlayModuleStandIn } from '../overlayModule';
@@ -116,6 +116,7 @@ describe('the simulated notification tray', () => {
     const delivered: unknown[] = [];
     const unsubscribe = notifee.onForegroundEvent(event => delivered.push(event));
     const at = Date.now() + 900_000;
+    await notifee.createChannel({ id: 'tandrevel', name: 'tandrevel' });
     await notifee.createTriggerNotification(
       { id: 'POST_PONE', title: 'Resume', android: { channelId: 'tandrevel' } },
       { type: TriggerType.TIMESTAMP, timestamp: at },
@@ -130,12 +131,16 @@ describe('the simulated notification tray', () => {
     unsubscribe();
 
     expect([...tray.displayed.keys()]).toEqual(['POST_PONE']);
-    expect(tray.triggers.size).toBe(0);
+    expect(tray.scheduled.size).toBe(0);
     expect(delivered).toEqual([
       {
         type: EventType.DELIVERED,
         detail: {
-          notification: { id: 'POST_PONE', title: 'Resume', android: { channelId: 'tandrevel' } },
+          notification: expect.objectContaining({
+            id: 'POST_PONE',
+            title: 'Resume',
+            android: expect.objectContaining({ channelId: 'tandrevel' }),
+          }),
         },
       },
     ]);

@@ -1,9 +1,12 @@
 // Sign in with Apple, simulated: a test (or the browser build) chooses the Apple account that
 // answers, whether it cancels and the credential state Apple reports. The authorization code it
-// hands out is one the fake identity provider accepts in its token exchange.
+// hands out is one the fake identity provider accepts in its token exchange. The package's own
+// module class runs over the simulated native module, so its option checks and constants hold;
+// the button, a native view on a phone, is drawn here.
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { DeviceEventEmitter, Pressable, Text } from 'react-native';
 import type * as Real from '@invertase/react-native-apple-authentication';
+import AppleAuthModule from '@invertase/react-native-apple-authentication/lib/AppleAuthModule';
 import { declaredEnum } from '../../declaredEnum';
 
 const Scope: typeof Real.AppleRequestScope = { EMAIL: 0, FULL_NAME: 1 };
@@ -57,8 +60,8 @@ export const DEFAULT_APPLE_ACCOUNT: AppleAccount = {
 
 export const __calls: Array<{ method: string; args: unknown[] }> = [];
 
+const REVOKED_EVENT = 'RNAppleAuth.onCredentialRevoked';
 let account: AppleAccount = DEFAULT_APPLE_ACCOUNT;
-const revokeListeners = new Set<() => void>();
 
 /** Changes the answering Apple account for the next requests (until reset). */
 export function __setAppleAccount(changes: Partial<AppleAccount>): void {
@@ -67,13 +70,13 @@ export function __setAppleAccount(changes: Partial<AppleAccount>): void {
 
 /** Apple tells the app that the user's credential was revoked. */
 export function __revokeCredential(): void {
-  revokeListeners.forEach(listener => listener());
+  DeviceEventEmitter.emit(REVOKED_EVENT);
 }
 
 export function __reset(): void {
   __calls.length = 0;
   account = DEFAULT_APPLE_ACCOUNT;
-  revokeListeners.clear();
+  DeviceEventEmitter.removeAllListeners(REVOKED_EVENT);
 }
 
 class AppleSignInError extends Error {
@@ -121,25 +124,17 @@ async function getCredentialStateForUser(user: string): Promise<Real.AppleCreden
   return user === account.user ? account.credentialState : State.NOT_FOUND;
 }
 
-function onCredentialRevoked(listener: () => void): () => void {
-  revokeListeners.add(listener);
-  return () => {
-    revokeListeners.delete(listener);
-  };
-}
-
-export const appleAuth = {
+/** The native module the package's class talks to on an iPhone. */
+const simulatedNativeModule = {
   isSupported: true,
   isSignUpButtonSupported: true,
   performRequest,
   getCredentialStateForUser,
-  onCredentialRevoked,
-  Error: AppleError,
-  Operation,
-  Scope,
-  UserStatus,
-  State,
-} satisfies typeof Real.appleAuth;
+  addListener: () => {},
+  removeListeners: () => {},
+};
+
+export const appleAuth: typeof Real.appleAuth = new AppleAuthModule(simulatedNativeModule);
 
 const ButtonType = declaredEnum<typeof Real.AppleButtonType>({
   DEFAULT: 'SignIn',

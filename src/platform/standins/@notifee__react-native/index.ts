@@ -1,15 +1,14 @@
-// In-memory local notifications: a simulated tray, scheduled triggers, channels, the foreground
-// service and the event observers. Tests fire events with __emitForegroundEvent and
-// __emitBackgroundEvent and read what the app asked in __state.
+// Local notifications in the browser: the package's checks of what it is given and its answer
+// forms on each system, over the simulated phone's notification centre (which Jest's native
+// module stub shares). Events from the phone reach the observers registered here.
 import type {
   AndroidChannel,
   AndroidChannelGroup,
-  DisplayedNotification,
   Event,
   ForegroundServiceTask,
+  IOSNotificationCategory,
   Notification,
   NotificationSettings,
-  IOSNotificationCategory,
   Trigger,
 } from '@notifee/react-native';
 import type { ModuleWithStatics } from '@notifee/react-native/dist/types/Module';
@@ -18,6 +17,17 @@ import * as IOSEnums from '@notifee/react-native/dist/types/NotificationIOS';
 import * as NotificationEnums from '@notifee/react-native/dist/types/Notification';
 import * as TriggerEnums from '@notifee/react-native/dist/types/Trigger';
 import { currentOS } from '@foundation/helpers/currentOS';
+import {
+  askNotificationPermission,
+  cancelNotifications,
+  connectNotificationOutlet,
+  createChannel,
+  notificationCentre,
+  phoneNotificationSettings,
+  scheduleNotification,
+  showNotification,
+  stopForegroundService,
+} from '@platform/packageNativeStubs/notificationCentre';
 
 // The package's own enum values, re-exported by name: those files are CommonJS, and the browser's
 // development server cannot see through `export *` from CommonJS.
@@ -46,337 +56,262 @@ export type * from '@notifee/react-native/dist/types/NotificationIOS';
 type ForegroundObserver = (event: Event) => void;
 type BackgroundObserver = (event: Event) => Promise<void>;
 
-interface Call {
-  method: string;
-  args: unknown[];
-}
+const foregroundObservers = new Set<ForegroundObserver>();
+let backgroundObserver: BackgroundObserver | undefined;
+let foregroundServiceTask: ForegroundServiceTask | undefined;
 
-function settingsFor(
-  authorizationStatus: NotificationEnums.AuthorizationStatus,
-): NotificationSettings {
-  const { ENABLED } = IOSNotificationSetting;
-  return {
-    authorizationStatus,
-    android: { alarm: AndroidNotificationSetting.ENABLED },
-    ios: {
-      alert: ENABLED,
-      badge: ENABLED,
-      criticalAlert: ENABLED,
-      showPreviews: IOSShowPreviewsSetting.ALWAYS,
-      sound: ENABLED,
-      carPlay: ENABLED,
-      lockScreen: ENABLED,
-      announcement: ENABLED,
-      notificationCenter: ENABLED,
-      inAppNotificationSettings: ENABLED,
-      authorizationStatus,
-    },
-    web: {},
-  };
-}
+connectNotificationOutlet({
+  foregroundEvent: event => [...foregroundObservers].forEach(observer => observer(event)),
+  backgroundEvent: event => {
+    backgroundObserver?.(event).catch(error => console.error(error));
+  },
+  foregroundServiceStarted: notification => {
+    void foregroundServiceTask?.(notification);
+  },
+});
 
-const initialSettings = () => settingsFor(AuthorizationStatus.AUTHORIZED);
+const isAndroid = () => currentOS() === 'android';
+const isIOS = () => currentOS() === 'ios';
 
-export const __state = {
-  calls: [] as Call[],
-  displayed: new Map<string, Notification>(),
-  triggers: new Map<string, { notification: Notification; trigger: Trigger }>(),
-  channels: new Map<string, AndroidChannel>(),
-  channelGroups: new Map<string, AndroidChannelGroup>(),
-  categories: [] as IOSNotificationCategory[],
-  badgeCount: 0,
-  foregroundService: null as null | { task: Promise<void> },
-  foregroundServiceTask: null as ForegroundServiceTask | null,
-  foregroundObservers: new Set<ForegroundObserver>(),
-  backgroundObserver: null as BackgroundObserver | null,
-  settings: initialSettings(),
-  nextId: 1,
-};
+let nextId = 1;
 
-function record(method: string, ...args: unknown[]): void {
-  __state.calls.push({ method, args });
-}
-
-// A timestamp trigger is delivered at its time, as the phone would: into the tray, with a
-// DELIVERED event to the foreground observers.
-const deliveryTimers = new Map<string, ReturnType<typeof setTimeout>>();
-
-function cancelDelivery(id: string): void {
-  clearTimeout(deliveryTimers.get(id));
-  deliveryTimers.delete(id);
-}
-
-function scheduleDelivery(id: string, trigger: Trigger): void {
-  cancelDelivery(id);
-  if (trigger.type !== TriggerType.TIMESTAMP) {
-    return;
+/**
+ * The package's checks, with its messages (it throws before the phone sees anything), and the
+ * options it hands on: an id, and only the current system's settings.
+ */
+function checkedNotification(method: string, notification: Notification): Notification {
+  const { android, ios, ...common } = notification;
+  if ('id' in notification && (typeof notification.id !== 'string' || !notification.id)) {
+    throw new Error(
+      `notifee.${method}(*) 'notification.id' invalid notification ID, expected a unique string value.`,
+    );
   }
-  const timer = setTimeout(
-    () => {
-      deliveryTimers.delete(id);
-      const pending = __state.triggers.get(id);
-      if (!pending) {
-        return;
-      }
-      __state.triggers.delete(id);
-      __state.displayed.set(id, pending.notification);
-      __emitForegroundEvent({
-        type: EventType.DELIVERED,
-        detail: { notification: pending.notification },
-      });
-    },
-    Math.max(0, trigger.timestamp - Date.now()),
-  );
-  (timer as { unref?: () => void }).unref?.();
-  deliveryTimers.set(id, timer);
-}
-
-/** The package's checks of what it is given, with its own messages (it throws before the phone sees anything). */
-function checkNotification(method: string, notification: Notification): void {
-  const { android } = notification;
-  if (currentOS() === 'android' && android !== undefined && typeof android.channelId !== 'string') {
+  if (isAndroid() && android !== undefined && typeof android.channelId !== 'string') {
     throw new Error(
       `notifee.${method}(*) 'notification.android.channelId' expected a string value.`,
     );
   }
+  const options: Notification = {
+    ...common,
+    id: notification.id ?? `notification-${nextId++}`,
+    data: notification.data ?? {},
+  };
+  return isAndroid() ? { ...options, android: android ?? {} } : { ...options, ios: ios ?? {} };
 }
 
-function checkTrigger(trigger: Trigger): void {
+function checkedTrigger(trigger: Trigger): Trigger {
   if (trigger.type === TriggerType.TIMESTAMP && !(trigger.timestamp > Date.now())) {
     throw new Error(
       "notifee.createTriggerNotification(*) 'trigger.timestamp' date must be in the future.",
     );
   }
+  return trigger;
 }
 
-function idOf(notification: Notification): string {
-  return notification.id ?? `notification-${__state.nextId++}`;
+/**
+ * The settings as the package completes each system's native answer. (On iOS its
+ * getNotificationSettings leaves out `web`, which its declared type requires; the app never
+ * reads it.)
+ */
+function answeredSettings(): NotificationSettings {
+  const { authorizationStatus, android, ios } = phoneNotificationSettings();
+  if (isAndroid()) {
+    const { ENABLED } = IOSNotificationSetting;
+    return {
+      authorizationStatus,
+      android,
+      ios: {
+        alert: ENABLED,
+        badge: ENABLED,
+        criticalAlert: ENABLED,
+        showPreviews: IOSShowPreviewsSetting.ALWAYS,
+        sound: ENABLED,
+        carPlay: ENABLED,
+        lockScreen: ENABLED,
+        announcement: ENABLED,
+        notificationCenter: ENABLED,
+        inAppNotificationSettings: ENABLED,
+        authorizationStatus,
+      },
+      web: {},
+    };
+  }
+  return {
+    authorizationStatus,
+    ios,
+    android: { alarm: AndroidNotificationSetting.ENABLED },
+    web: {},
+  };
 }
 
 const notifee = {
   SDK_VERSION: 'stand-in',
   async displayNotification(notification: Notification) {
-    checkNotification('displayNotification', notification);
-    record('displayNotification', notification);
-    const id = idOf(notification);
-    __state.displayed.set(id, { ...notification, id });
-    if (notification.android?.asForegroundService && __state.foregroundServiceTask) {
-      __state.foregroundService = { task: __state.foregroundServiceTask({ ...notification, id }) };
-    }
-    return id;
+    const options = checkedNotification('displayNotification', notification);
+    showNotification(options);
+    return options.id ?? '';
   },
   async createTriggerNotification(notification: Notification, trigger: Trigger) {
-    checkNotification('createTriggerNotification', notification);
-    checkTrigger(trigger);
-    record('createTriggerNotification', notification, trigger);
-    const id = idOf(notification);
-    __state.triggers.set(id, { notification: { ...notification, id }, trigger });
-    scheduleDelivery(id, trigger);
-    return id;
+    const options = checkedNotification('createTriggerNotification', notification);
+    scheduleNotification(options, checkedTrigger(trigger));
+    return options.id ?? '';
   },
   async cancelNotification(notificationId: string) {
-    record('cancelNotification', notificationId);
-    __state.displayed.delete(notificationId);
-    __state.triggers.delete(notificationId);
-    cancelDelivery(notificationId);
+    cancelNotifications('all', [notificationId]);
   },
   async cancelDisplayedNotification(notificationId: string) {
-    record('cancelDisplayedNotification', notificationId);
-    __state.displayed.delete(notificationId);
+    cancelNotifications('displayed', [notificationId]);
   },
   async cancelTriggerNotification(notificationId: string) {
-    record('cancelTriggerNotification', notificationId);
-    __state.triggers.delete(notificationId);
-    cancelDelivery(notificationId);
+    cancelNotifications('scheduled', [notificationId]);
   },
   async cancelAllNotifications(notificationIds?: string[]) {
-    record('cancelAllNotifications', notificationIds);
-    if (!notificationIds) {
-      __state.displayed.clear();
-      __state.triggers.clear();
-      [...deliveryTimers.keys()].forEach(cancelDelivery);
-      return;
-    }
-    notificationIds.forEach(id => {
-      __state.displayed.delete(id);
-      __state.triggers.delete(id);
-      cancelDelivery(id);
-    });
+    cancelNotifications('all', notificationIds);
   },
   async cancelDisplayedNotifications(notificationIds?: string[]) {
-    record('cancelDisplayedNotifications', notificationIds);
-    (notificationIds ?? [...__state.displayed.keys()]).forEach(id => __state.displayed.delete(id));
+    cancelNotifications('displayed', notificationIds);
   },
   async cancelTriggerNotifications(notificationIds?: string[]) {
-    record('cancelTriggerNotifications', notificationIds);
-    (notificationIds ?? [...__state.triggers.keys()]).forEach(id => {
-      __state.triggers.delete(id);
-      cancelDelivery(id);
-    });
+    cancelNotifications('scheduled', notificationIds);
   },
   async getDisplayedNotifications() {
-    return [...__state.displayed.values()].map((notification): DisplayedNotification => ({
-      id: notification.id,
-      date: new Date().toISOString(),
-      notification,
-      // The declared type requires it; the phone leaves it out for a notice shown at once.
-      trigger: undefined as unknown as Trigger,
-    }));
+    return [...notificationCentre.displayed].map(([id, notification]) => {
+      const shownAt = notificationCentre.shownAt.get(id) ?? Date.now();
+      // A notice shown at once counts as due when it was shown.
+      const trigger: Trigger = { type: TriggerType.TIMESTAMP, timestamp: shownAt };
+      return { id, date: new Date(shownAt).toISOString(), notification, trigger };
+    });
   },
   async getTriggerNotificationIds() {
-    return [...__state.triggers.keys()];
+    return [...notificationCentre.scheduled.keys()];
   },
   async getTriggerNotifications() {
-    return [...__state.triggers.values()];
+    return [...notificationCentre.scheduled.values()];
   },
+  // Channels exist on Android only; elsewhere the package answers without asking the phone.
   async createChannel(channel: AndroidChannel) {
-    record('createChannel', channel);
-    __state.channels.set(channel.id, channel);
+    if (!isAndroid()) {
+      return '';
+    }
+    createChannel(channel);
     return channel.id;
   },
   async createChannels(channels: AndroidChannel[]) {
-    await Promise.all(channels.map(channel => notifee.createChannel(channel)));
+    if (isAndroid()) {
+      channels.forEach(createChannel);
+    }
   },
   async createChannelGroup(channelGroup: AndroidChannelGroup) {
-    record('createChannelGroup', channelGroup);
-    __state.channelGroups.set(channelGroup.id, channelGroup);
+    if (!isAndroid()) {
+      return '';
+    }
+    notificationCentre.channelGroups.set(channelGroup.id, channelGroup);
     return channelGroup.id;
   },
   async createChannelGroups(channelGroups: AndroidChannelGroup[]) {
     await Promise.all(channelGroups.map(group => notifee.createChannelGroup(group)));
   },
   async deleteChannel(channelId: string) {
-    record('deleteChannel', channelId);
-    __state.channels.delete(channelId);
+    notificationCentre.channels.delete(channelId);
   },
   async deleteChannelGroup(channelGroupId: string) {
-    record('deleteChannelGroup', channelGroupId);
-    __state.channelGroups.delete(channelGroupId);
+    notificationCentre.channelGroups.delete(channelGroupId);
   },
   async getChannel(channelId: string) {
-    const channel = __state.channels.get(channelId);
+    const channel = isAndroid() ? notificationCentre.channels.get(channelId) : undefined;
     return channel ? { ...channel, blocked: false } : null;
   },
   async getChannels() {
-    return [...__state.channels.values()].map(channel => ({ ...channel, blocked: false }));
+    return isAndroid()
+      ? [...notificationCentre.channels.values()].map(channel => ({ ...channel, blocked: false }))
+      : [];
   },
   async isChannelCreated(channelId: string) {
-    return __state.channels.has(channelId);
+    return !isAndroid() || notificationCentre.channels.has(channelId);
   },
   async isChannelBlocked(_channelId: string) {
     return false;
   },
   async getChannelGroup(channelGroupId: string) {
-    const group = __state.channelGroups.get(channelGroupId);
+    const group = notificationCentre.channelGroups.get(channelGroupId);
     return group ? { ...group, blocked: false, channels: [] } : null;
   },
   async getChannelGroups() {
-    return [...__state.channelGroups.values()].map(group => ({
+    return [...notificationCentre.channelGroups.values()].map(group => ({
       ...group,
       blocked: false,
       channels: [],
     }));
   },
   async setNotificationCategories(categories: IOSNotificationCategory[]) {
-    record('setNotificationCategories', categories);
-    __state.categories = categories;
+    if (isIOS()) {
+      notificationCentre.categories = categories;
+    }
   },
   async getNotificationCategories() {
-    return __state.categories;
+    return isIOS() ? notificationCentre.categories : [];
   },
+  // The badge is an iOS facility.
   async getBadgeCount() {
-    return __state.badgeCount;
+    return isIOS() ? notificationCentre.badgeCount : 0;
   },
   async setBadgeCount(count: number) {
-    __state.badgeCount = Math.max(0, count);
+    if (isIOS()) {
+      notificationCentre.badgeCount = Math.round(count);
+    }
   },
   async incrementBadgeCount(incrementBy = 1) {
-    __state.badgeCount += incrementBy;
+    if (isIOS()) {
+      notificationCentre.badgeCount += incrementBy;
+    }
   },
   async decrementBadgeCount(decrementBy = 1) {
-    __state.badgeCount = Math.max(0, __state.badgeCount - decrementBy);
+    if (isIOS()) {
+      notificationCentre.badgeCount = Math.max(0, notificationCentre.badgeCount - decrementBy);
+    }
   },
-  async openAlarmPermissionSettings() {
-    record('openAlarmPermissionSettings');
-  },
-  async openBatteryOptimizationSettings() {
-    record('openBatteryOptimizationSettings');
-  },
+  async openAlarmPermissionSettings() {},
+  async openBatteryOptimizationSettings() {},
   async isBatteryOptimizationEnabled() {
     return false;
   },
   async getPowerManagerInfo() {
-    return { manufacturer: 'Simulated', model: 'Phone', version: '1', activity: null };
+    return isAndroid()
+      ? { manufacturer: 'Simulated', model: 'Phone', version: '1', activity: null }
+      : { manufacturer: currentOS(), activity: null };
   },
-  async openPowerManagerSettings() {
-    record('openPowerManagerSettings');
-  },
-  hideNotificationDrawer() {
-    record('hideNotificationDrawer');
-  },
+  async openPowerManagerSettings() {},
+  hideNotificationDrawer() {},
   async requestPermission() {
-    record('requestPermission');
-    // The system asks only while undecided; the simulated person then allows.
-    if (__state.settings.authorizationStatus === AuthorizationStatus.NOT_DETERMINED) {
-      __setAuthorizationStatus(AuthorizationStatus.AUTHORIZED);
-    }
-    return __state.settings;
+    askNotificationPermission();
+    return answeredSettings();
   },
   async getNotificationSettings() {
-    return __state.settings;
+    return answeredSettings();
   },
-  async openNotificationSettings(channelId?: string) {
-    record('openNotificationSettings', channelId);
-  },
+  async openNotificationSettings(_channelId?: string) {},
   async getInitialNotification() {
     return null;
   },
   registerForegroundService(task: ForegroundServiceTask) {
-    record('registerForegroundService');
-    __state.foregroundServiceTask = task;
+    if (isAndroid()) {
+      foregroundServiceTask = task;
+    }
   },
   async stopForegroundService() {
-    record('stopForegroundService');
-    __state.foregroundService = null;
+    if (isAndroid()) {
+      stopForegroundService();
+    }
   },
   onForegroundEvent(observer: ForegroundObserver) {
-    __state.foregroundObservers.add(observer);
+    foregroundObservers.add(observer);
     return () => {
-      __state.foregroundObservers.delete(observer);
+      foregroundObservers.delete(observer);
     };
   },
   onBackgroundEvent(observer: BackgroundObserver) {
-    record('onBackgroundEvent');
-    __state.backgroundObserver = observer;
+    backgroundObserver = observer;
   },
 };
-
-/** Fires a notification event to every foreground observer. */
-export function __emitForegroundEvent(event: Event): void {
-  [...__state.foregroundObservers].forEach(observer => observer(event));
-}
-
-/** Fires a notification event to the background handler; resolves when it has completed. */
-export async function __emitBackgroundEvent(event: Event): Promise<void> {
-  await __state.backgroundObserver?.(event);
-}
-
-export function __setAuthorizationStatus(status: NotificationEnums.AuthorizationStatus): void {
-  __state.settings = settingsFor(status);
-}
-
-export function __reset(): void {
-  __state.calls.length = 0;
-  __state.displayed.clear();
-  __state.triggers.clear();
-  [...deliveryTimers.keys()].forEach(cancelDelivery);
-  __state.channels.clear();
-  __state.channelGroups.clear();
-  __state.categories = [];
-  __state.badgeCount = 0;
-  __state.foregroundService = null;
-  __state.foregroundObservers.clear();
-  __state.settings = initialSettings();
-}
 
 export default notifee satisfies ModuleWithStatics;

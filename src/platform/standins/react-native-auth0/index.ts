@@ -18,6 +18,7 @@ import {
 } from 'react-native-auth0/lib/module/core/models';
 import { finalizeScope, validateAuth0Options } from 'react-native-auth0/lib/module/core/utils';
 import { TokenType } from 'react-native-auth0/lib/module/types/common';
+import type { IdentityClient } from '@foundation/constants/auth0Client';
 import { currentOS } from '@foundation/helpers/currentOS';
 import { BUNDLE_IDENTIFIER, nativeAuth0 } from '../../packageNativeStubs/a0Auth0';
 
@@ -38,11 +39,7 @@ export {
   type WebSignInOutcome,
 } from '../../packageNativeStubs/auth0WebSignInPage';
 
-type AuthenticationApi = Pick<
-  RealAuth0['auth'],
-  'refreshToken' | 'passwordRealm' | 'userInfo' | 'createUser' | 'resetPassword'
->;
-type WebAuthApi = Pick<RealAuth0['webAuth'], 'authorize' | 'clearSession'>;
+const WEB_ONLY = 'This Method is only available in web platform.';
 
 /** Calls into the native side; a rejection becomes an AuthError, as the package's bridge makes it. */
 async function callNative<T>(call: () => Promise<T>): Promise<T> {
@@ -63,9 +60,9 @@ async function callWebAuth<T>(call: () => Promise<T>): Promise<T> {
   }
 }
 
-export default class Auth0 {
-  readonly auth: AuthenticationApi;
-  readonly webAuth: WebAuthApi;
+export default class Auth0 implements IdentityClient {
+  readonly auth: RealAuth0['auth'];
+  readonly webAuth: RealAuth0['webAuth'];
 
   constructor(options: Auth0Options) {
     validateAuth0Options(options);
@@ -133,6 +130,22 @@ export default class Auth0 {
             false,
           ),
         );
+      },
+      cancelWebAuth: () => callWebAuth(() => nativeAuth0.cancelWebAuth()),
+      resumeSession: async () => {
+        await ready;
+        const credentials = await callWebAuth(() => nativeAuth0.resumeWebAuthSession());
+        return credentials ? new CredentialsModel(credentials) : null;
+      },
+      // As on a phone, the browser-page calls are refused.
+      handleRedirectCallback: () => {
+        throw new AuthError('NotImplemented', WEB_ONLY);
+      },
+      checkWebSession: async () => {
+        throw new AuthError('NotImplemented', WEB_ONLY);
+      },
+      getWebUser: async () => {
+        throw new AuthError('NotImplemented', WEB_ONLY);
       },
     };
   }

@@ -1,10 +1,12 @@
 // The date picker's native wheel cannot run in Jest or the browser. This stand-in draws the time as
 // an HH:MM text field in its place: a typed time becomes the picked date (today's date, the
-// picker's seconds) and, like the wheel, a time outside the allowed range snaps to its bound.
+// picker's seconds) and, like the wheel, a time outside the allowed range snaps to its bound. Its
+// props go through the package's own checks, which refuse what the package refuses.
 import React, { Component } from 'react';
 import { TextInput } from 'react-native';
 import type RealDatePicker from 'react-native-date-picker';
 import type { DatePickerProps } from 'react-native-date-picker';
+import { throwIfInvalidProps } from 'react-native-date-picker/src/propChecker';
 
 export type { DatePickerProps } from 'react-native-date-picker';
 
@@ -55,6 +57,9 @@ class DatePicker extends Component<DatePickerProps, State> {
   };
 
   render() {
+    if (__DEV__) {
+      throwIfInvalidProps(this.props);
+    }
     const { testID, style, date } = this.props;
     return (
       <TextInput

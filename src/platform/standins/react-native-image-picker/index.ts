@@ -1,17 +1,17 @@
-// The photo library in memory: a test queues what the next pick answers; in the browser a file
-// input picks real files, whose bytes are written to the in-memory file system so the app can
-// copy them like a phone's picked pictures. Records every call.
+// The photo library in the browser: a file input picks real files, whose bytes are written to the
+// in-memory file system so the app can copy them like a phone's picked pictures. (The package's
+// own browser code answers with data addresses, which the app's file copies cannot read.) Jest
+// runs the package over a stub of its native module.
 import type * as RealImagePicker from 'react-native-image-picker';
 import type {
   Asset,
   Callback,
+  CameraOptions,
   ImageLibraryOptions,
   ImagePickerResponse,
 } from 'react-native-image-picker';
 import { __writeBytes, TemporaryDirectoryPath } from '../react-native-fs';
 
-export const __calls: Array<{ method: string; args: unknown[] }> = [];
-const queuedAnswers: Array<ImagePickerResponse | Error> = [];
 let pickedCount = 0;
 
 /** Lets a person choose files with the browser's own file dialog. */
@@ -20,7 +20,8 @@ function pickWithFileInput(options: ImageLibraryOptions): Promise<File[]> {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
-    input.multiple = options.selectionLimit !== 1;
+    // As in the package, one picture unless the app asks for more (0: any number).
+    input.multiple = (options.selectionLimit ?? 1) !== 1;
     input.style.display = 'none';
     input.setAttribute('data-testid', 'image-picker-input');
     const finish = (files: File[]) => {
@@ -42,16 +43,6 @@ async function storePickedFile(file: File): Promise<Asset> {
 }
 
 async function answerPick(options: ImageLibraryOptions): Promise<ImagePickerResponse> {
-  const queued = queuedAnswers.shift();
-  if (queued instanceof Error) {
-    throw queued;
-  }
-  if (queued) {
-    return queued;
-  }
-  if (typeof document === 'undefined') {
-    return { didCancel: true };
-  }
   const files = await pickWithFileInput(options);
   if (files.length === 0) {
     return { didCancel: true };
@@ -63,37 +54,22 @@ export async function launchImageLibrary(
   options: ImageLibraryOptions,
   callback?: Callback,
 ): Promise<ImagePickerResponse> {
-  __calls.push({ method: 'launchImageLibrary', args: [options] });
   const answer = await answerPick(options);
   callback?.(answer);
   return answer;
 }
 
-export async function launchCamera(): Promise<ImagePickerResponse> {
-  __calls.push({ method: 'launchCamera', args: [] });
-  return { errorCode: 'camera_unavailable' };
+export async function launchCamera(
+  _options: CameraOptions,
+  callback?: Callback,
+): Promise<ImagePickerResponse> {
+  const answer: ImagePickerResponse = { errorCode: 'camera_unavailable' };
+  callback?.(answer);
+  return answer;
 }
 
-export default { launchImageLibrary, launchCamera } satisfies Partial<typeof RealImagePicker>;
-
-/** Test helper: the next pick gives this answer, or rejects with this error. */
-export function __queuePick(answer: ImagePickerResponse | Error): void {
-  queuedAnswers.push(answer);
-}
-
-/** Test helper: the next pick gives these pictures, written to the file system with their contents. */
-export function __queuePictures(pictures: Array<{ fileName: string; contents?: string }>): void {
-  const assets = pictures.map(({ fileName, contents = fileName }) => {
-    pickedCount += 1;
-    const path = `${TemporaryDirectoryPath}/picked-${pickedCount}`;
-    __writeBytes(path, new TextEncoder().encode(contents));
-    return { uri: `file://${path}`, fileName, type: 'image/png' };
-  });
-  queuedAnswers.push({ assets });
-}
-
-export function __reset(): void {
-  queuedAnswers.length = 0;
-  pickedCount = 0;
-  __calls.length = 0;
-}
+/** Every function the package exports; a missing one fails the type check. */
+export const packageFunctions = {
+  launchImageLibrary,
+  launchCamera,
+} satisfies typeof RealImagePicker;

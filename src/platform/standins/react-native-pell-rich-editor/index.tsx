@@ -1,19 +1,26 @@
 // The rich-text editor without its web page: a multi-line text field whose text is handed on as
-// HTML paragraphs, and a toolbar whose buttons are recorded. What the editor was asked to do is in
-// `__state.calls`.
+// HTML paragraphs, and a toolbar that asks the editor what the package's toolbar asks of it. What
+// the editor was asked to do is in `__state.calls`.
 import React, { Component, createRef } from 'react';
-import { Pressable, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { RichEditorProps } from 'react-native-pell-rich-editor';
+import {
+  Keyboard,
+  Pressable,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import type {
+  RichEditor as RealRichEditor,
+  RichEditorProps,
+  RichToolbar as RealRichToolbar,
+  RichToolbarProps,
+  SelectionChangeListener,
+} from 'react-native-pell-rich-editor';
+import { actions } from 'react-native-pell-rich-editor/src/const';
 
-export const actions = {
-  setBold: 'bold',
-  setItalic: 'italic',
-  setUnderline: 'underline',
-  setStrikethrough: 'strikeThrough',
-  undo: 'undo',
-  redo: 'redo',
-  keyboard: 'keyboard',
-} as const;
+export { actions };
 
 export const __state = { calls: [] as string[] };
 
@@ -48,8 +55,15 @@ interface EditorState {
   text: string;
 }
 
-export class RichEditor extends Component<RichEditorProps, EditorState> {
+const record =
+  (name: string) =>
+  (..._args: unknown[]): void => {
+    __state.calls.push(name);
+  };
+
+export class RichEditor extends Component<RichEditorProps, EditorState> implements RealRichEditor {
   private input = createRef<TextInput>();
+  private focused = false;
 
   constructor(props: RichEditorProps) {
     super(props);
@@ -73,14 +87,41 @@ export class RichEditor extends Component<RichEditorProps, EditorState> {
     this.input.current?.focus();
   };
 
+  /** As in the package: the keyboard is open while the text has the focus. */
+  get isKeyboardOpen(): boolean {
+    return this.focused;
+  }
+
   dismissKeyboard = (): void => {
     __state.calls.push('dismissKeyboard');
-    this.input.current?.blur();
+    if (this.focused) {
+      this.blurContentEditor();
+    } else {
+      Keyboard.dismiss();
+    }
   };
 
   sendAction(type: string, action: string): void {
     __state.calls.push(`${type}:${action}`);
   }
+
+  // The rest of the package's editor, recorded.
+  registerToolbar = (_listener: SelectionChangeListener): void => {};
+  setContentFocusHandler = record('setContentFocusHandler');
+  insertImage = record('insertImage');
+  insertVideo = record('insertVideo');
+  insertLink = record('insertLink');
+  insertText = record('insertText');
+  insertHTML = record('insertHTML');
+  injectJavascript = record('injectJavascript');
+  preCode = record('preCode');
+  setFontSize = record('setFontSize');
+  setHiliteColor = record('setHiliteColor');
+  setForeColor = record('setForeColor');
+  commandDOM = record('commandDOM');
+  command = record('command');
+  /** The package's toolbar calls this before each formatting action; it matters on Android only. */
+  showAndroidKeyboard = (): void => {};
 
   private onChangeText = (text: string): void => {
     this.setState({ text });
@@ -98,30 +139,54 @@ export class RichEditor extends Component<RichEditorProps, EditorState> {
         placeholder={placeholder}
         value={this.state.text}
         onChangeText={this.onChangeText}
+        onFocus={() => {
+          this.focused = true;
+        }}
+        onBlur={() => {
+          this.focused = false;
+        }}
       />
     );
   }
 }
 
-interface ToolbarProps {
-  editor?: { current: RichEditor | null };
-  getEditor?: () => RichEditor;
-  actions?: string[];
-  style?: StyleProp<ViewStyle>;
-}
+const KEYBOARD: string = actions.keyboard;
 
-export function RichToolbar({ editor, getEditor, actions: shown = [], style }: ToolbarProps) {
-  return (
-    <View style={[{ flexDirection: 'row' }, style]}>
-      {shown.map(action => (
-        <Pressable
-          key={action}
-          testID={`rich-toolbar-${action}`}
-          onPress={() => (getEditor?.() ?? editor?.current)?.sendAction(action, 'result')}
-        >
-          <Text>{action}</Text>
-        </Pressable>
-      ))}
-    </View>
-  );
+/** The toolbar: each button asks the editor what the package's toolbar asks of it. */
+export class RichToolbar
+  extends Component<RichToolbarProps<actions>>
+  implements RealRichToolbar
+{
+  private press(action: string): void {
+    const editor = this.props.getEditor?.() ?? this.props.editor?.current;
+    if (!editor) {
+      return;
+    }
+    if (action === KEYBOARD) {
+      if (editor.isKeyboardOpen) {
+        editor.dismissKeyboard();
+      } else {
+        editor.focusContentEditor();
+      }
+      return;
+    }
+    editor.sendAction(action, 'result');
+  }
+
+  render() {
+    const { actions: shown = [], style } = this.props;
+    return (
+      <View style={[{ flexDirection: 'row' }, style]}>
+        {shown.map(action => (
+          <Pressable
+            key={action}
+            testID={`rich-toolbar-${action}`}
+            onPress={() => this.press(action)}
+          >
+            <Text>{action}</Text>
+          </Pressable>
+        ))}
+      </View>
+    );
+  }
 }

@@ -1,16 +1,12 @@
-// Jest's web view: draws nothing of the page. A test plays the page's side: it finishes a load
-// (optionally at another address), follows a link, posts page messages, and reads the scripts the
-// app asked to run.
-import React, { Component } from 'react';
+// The browser's web view (Jest runs the package over its native stub): the page is fetched (the fake service answers) and shown in a
+// same-origin frame, so the scripts the app injects really run in the page and the page really
+// posts its messages through `window.ReactNativeWebView`. Links inside the page ask the app
+// first, as on a phone.
+import React, { Component, createRef } from 'react';
 import { View } from 'react-native';
 import type { WebView as RealWebView, WebViewProps } from 'react-native-webview';
-import {
-  mayLoad,
-  messageEvent,
-  navigationEvent,
-  sourceAddress,
-  type WebViewMembers,
-} from './webViewEvents';
+import { buildFrameDocument, type FrameBridge } from './frameDocument';
+import { mayLoad, messageEvent, navigationEvent, sourceAddress } from './webViewEvents';
 
 export type {
   FileDownload,
@@ -19,97 +15,121 @@ export type {
   WebViewProps,
 } from 'react-native-webview';
 
-const mounted: WebView[] = [];
+type BridgedFrame = HTMLIFrameElement & { tandrevelBridge?: FrameBridge };
 
-export class WebView extends Component<WebViewProps> implements WebViewMembers {
-  /** The address shown now (the source's, or the last one a test loaded or followed). */
-  currentUrl = '';
-  injectedScripts: string[] = [];
-  reloads = 0;
-  messagesToPage: string[] = [];
+const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as const;
+
+export class WebView extends Component<WebViewProps> implements RealWebView {
+  private frame = createRef<HTMLIFrameElement>();
+  private host = createRef<View>();
+  private currentUrl = '';
+  private loadNumber = 0;
 
   componentDidMount(): void {
-    mounted.push(this);
-    this.startLoading(sourceAddress(this.props));
+    this.load(sourceAddress(this.props));
   }
 
   componentDidUpdate(previous: WebViewProps): void {
     const address = sourceAddress(this.props);
     if (address !== sourceAddress(previous)) {
-      this.startLoading(address);
+      this.load(address);
     }
   }
 
   componentWillUnmount(): void {
-    mounted.splice(mounted.indexOf(this), 1);
+    this.loadNumber += 1;
   }
 
-  private startLoading(url: string): void {
+  private load(url: string): void {
+    const loadNumber = ++this.loadNumber;
     this.currentUrl = url;
-    this.props.onLoadStart?.(navigationEvent(url, true));
+    this.fireNavigation(this.props.onLoadStart, url, true);
+    void fetch(url, { credentials: 'omit' })
+      .then(answer => answer.text())
+      .catch(() => '<!doctype html><p>This page could not be loaded.</p>')
+      .then(html => {
+        const frame: BridgedFrame | null = this.frame.current;
+        if (!frame || loadNumber !== this.loadNumber) {
+          return;
+        }
+        frame.tandrevelBridge = {
+          postMessage: data => {
+            const view = this.host.current;
+            if (loadNumber === this.loadNumber && view) {
+              this.props.onMessage?.(messageEvent(this.currentUrl, data, view));
+            }
+          },
+          followLink: address => this.followLink(address),
+        };
+        frame.onload = () => {
+          if (loadNumber === this.loadNumber) {
+            this.fireNavigation(this.props.onLoad, url, false);
+            this.fireNavigation(this.props.onLoadEnd, url, false);
+          }
+        };
+        frame.srcdoc = buildFrameDocument(html, {
+          address: url,
+          beforeContent: this.props.injectedJavaScriptBeforeContentLoaded ?? '',
+        });
+      });
   }
 
-  // Test controls.
-
-  /** The page finished loading, at `url` when the load ended elsewhere (a redirect). */
-  finishLoading(url = this.currentUrl): void {
-    this.currentUrl = url;
-    this.props.onLoad?.(navigationEvent(url, false));
-    this.props.onLoadEnd?.(navigationEvent(url, false));
-  }
-
-  /** The page navigates (a link); the app may refuse. Returns whether the web view went there. */
-  followLink(url: string): boolean {
-    if (!mayLoad(this.props, url)) {
-      return false;
+  private fireNavigation(
+    handler: ((event: ReturnType<typeof navigationEvent>) => void) | undefined,
+    url: string,
+    loading: boolean,
+  ): void {
+    const view = this.host.current;
+    if (view) {
+      handler?.(navigationEvent(url, loading, view));
     }
-    this.startLoading(url);
-    return true;
   }
 
-  /** The page posts a text, from the page shown now unless another address is given. */
-  postPageMessage(data: string, url = this.currentUrl): void {
-    this.props.onMessage?.(messageEvent(url, data));
+  private followLink(url: string): void {
+    if (mayLoad(this.props, url)) {
+      this.load(url);
+    }
   }
-
-  // The package's methods.
 
   goBack = (): void => {};
   goForward = (): void => {};
   stopLoading = (): void => {};
-  requestFocus = (): void => {};
+  requestFocus = (): void => {
+    this.frame.current?.focus();
+  };
   clearCache = (_includeDiskFiles: boolean): void => {};
 
   reload = (): void => {
-    this.reloads += 1;
-    this.startLoading(this.currentUrl);
+    this.load(this.currentUrl);
   };
 
   injectJavaScript = (script: string): void => {
-    this.injectedScripts.push(script);
+    const page = this.frame.current?.contentDocument;
+    if (!page?.body) {
+      return;
+    }
+    const element = page.createElement('script');
+    element.text = script;
+    page.body.appendChild(element);
   };
 
   postMessage = (message: string): void => {
-    this.messagesToPage.push(message);
+    this.frame.current?.contentWindow?.dispatchEvent(
+      new MessageEvent('message', { data: message }),
+    );
   };
 
   render() {
-    return <View testID={this.props.testID ?? 'webview'} style={this.props.style} />;
+    return (
+      <View
+        ref={this.host}
+        testID={this.props.testID ?? 'webview'}
+        style={[{ flex: 1 }, this.props.style]}
+      >
+        <iframe ref={this.frame} title="web page" style={frameStyle} data-testid="webview-frame" />
+      </View>
+    );
   }
 }
 
 export default WebView satisfies typeof RealWebView;
-
-/** The web views mounted now, oldest first. */
-export const __webViews = {
-  get all(): readonly WebView[] {
-    return mounted;
-  },
-  latest(): WebView {
-    const webView = mounted[mounted.length - 1];
-    if (!webView) {
-      throw new Error('No web view is mounted');
-    }
-    return webView;
-  },
-};

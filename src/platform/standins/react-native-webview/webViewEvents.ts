@@ -1,18 +1,6 @@
-import type { NativeSyntheticEvent } from 'react-native';
-import type { WebView, WebViewNavigation, WebViewProps } from 'react-native-webview';
-
-/** The package's instance methods, which each stand-in implements. */
-export type WebViewMembers = Pick<
-  WebView,
-  | 'goBack'
-  | 'goForward'
-  | 'reload'
-  | 'stopLoading'
-  | 'injectJavaScript'
-  | 'requestFocus'
-  | 'postMessage'
-  | 'clearCache'
->;
+import { Linking, type HostInstance } from 'react-native';
+import type { WebViewNavigation, WebViewProps } from 'react-native-webview';
+import { syntheticEvent } from '../../syntheticEvent';
 
 type ShouldStartLoadRequest = Parameters<
   NonNullable<WebViewProps['onShouldStartLoadWithRequest']>
@@ -26,51 +14,33 @@ export function sourceAddress(props: WebViewProps): string {
   return source && 'uri' in source && typeof source.uri === 'string' ? source.uri : '';
 }
 
+// The fields a phone's web view sends with every event.
 function pageEvent(url: string, loading: boolean): WebViewNativeEvent {
   return { url, loading, title: '', canGoBack: false, canGoForward: false, lockIdentifier: 0 };
 }
 
-// Handlers read only `nativeEvent`; the host-instance fields of a synthetic event have nothing to
-// stand for here.
-function synthetic<T>(nativeEvent: T): NativeSyntheticEvent<T> {
-  let defaultPrevented = false;
-  const event = {
-    nativeEvent,
-    bubbles: false,
-    cancelable: false,
-    currentTarget: null,
-    target: null,
-    defaultPrevented,
-    eventPhase: 0,
-    isTrusted: true,
-    timeStamp: Date.now(),
-    type: '',
-    preventDefault: () => {
-      defaultPrevented = true;
-    },
-    isDefaultPrevented: () => defaultPrevented,
-    stopPropagation: () => {},
-    isPropagationStopped: () => false,
-    persist: () => {},
-  };
-  return event as unknown as NativeSyntheticEvent<T>;
-}
-
-export function navigationEvent(url: string, loading: boolean) {
+export function navigationEvent(url: string, loading: boolean, view: HostInstance) {
   const navigation: WebViewNavigation = { ...pageEvent(url, loading), navigationType: 'other' };
-  return synthetic(navigation);
+  return syntheticEvent(navigation, view);
 }
 
-export function messageEvent(url: string, data: string) {
+export function messageEvent(url: string, data: string, view: HostInstance) {
   const message: WebViewMessage = { ...pageEvent(url, false), data };
-  return synthetic(message);
+  return syntheticEvent(message, view);
 }
 
 export function loadRequest(url: string): ShouldStartLoadRequest {
   return { ...pageEvent(url, true), navigationType: 'click', isTopFrame: true };
 }
 
-/** Asks the app whether the web view may go to an address; no handler means yes. */
+/**
+ * Asks the app whether the web view may go to an address; no handler means yes. Like the
+ * package, an address that is not http or https opens outside without asking.
+ */
 export function mayLoad(props: WebViewProps, url: string): boolean {
+  if (!/^https?:\/\//i.test(url)) {
+    Linking.openURL(url).catch(() => {});
+    return false;
+  }
   return props.onShouldStartLoadWithRequest?.(loadRequest(url)) !== false;
 }

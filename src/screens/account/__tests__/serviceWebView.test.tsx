@@ -25,7 +25,7 @@ describe('a service page in a web view', () => {
     async os => {
       onOS(os);
       await renderWebScreen(UserStats, { routeName: 'UserStats' });
-      expect(webView().props.source).toEqual({ uri: STATS });
+      expect(webView().source).toEqual({ uri: STATS });
       expect(webView().props.javaScriptEnabled).toBe(true);
       expect(webView().props.injectedJavaScriptBeforeContentLoaded).toContain('isNativeApp = true');
       expect(webView().injectedScripts).toEqual([]);

@@ -37,7 +37,7 @@ describe('the legal pages', () => {
     ['Términos', 'https://www.tandrevel.test/en/privacy-policy'],
   ])('opened from "%s" show %s with that title', async (isFrom, address) => {
     await renderWebScreen(PrivacyTerms, { routeName: 'PrivacyTerms', params: { isFrom } });
-    expect(webView().props.source).toEqual({ uri: address });
+    expect(webView().source).toEqual({ uri: address });
     expect(screen.getByText(isFrom)).toBeTruthy();
   });
 
@@ -73,7 +73,7 @@ describe('the stats screen of the Habits tab', () => {
 
   it('without a name shows the motivational summary with "Start Routine", which goes Home', async () => {
     await renderWebScreen(Stats, { routeName: 'Stats' });
-    expect(webView().props.source).toEqual({
+    expect(webView().source).toEqual({
       uri: 'https://dashboard.tandrevel.test/webview-mobile/motivational-summary',
     });
     await finishLoading();
@@ -87,7 +87,7 @@ describe('the stats screen of the Habits tab', () => {
 
   it('with the "Stats" name shows the statistics with a back image to Settings and no button', async () => {
     await renderWebScreen(Stats, { routeName: 'Stats', params: { name: 'Stats' } });
-    expect(webView().props.source).toEqual({
+    expect(webView().source).toEqual({
       uri: 'https://dashboard.tandrevel.test/webview/stats',
     });
     expect(screen.queryByTestId('test:id/stats-start-routine')).toBeNull();
@@ -100,7 +100,7 @@ describe('the stats screen of the Habits tab', () => {
 
   it('with another name shows the summary with a back image and no button', async () => {
     await renderWebScreen(Stats, { routeName: 'Stats', params: { name: 'Focus' } });
-    expect(webView().props.source).toEqual({
+    expect(webView().source).toEqual({
       uri: 'https://dashboard.tandrevel.test/webview-mobile/motivational-summary',
     });
     expect(screen.queryByTestId('test:id/stats-start-routine')).toBeNull();

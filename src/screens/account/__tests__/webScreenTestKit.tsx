@@ -13,7 +13,7 @@ import { navigate, navigationRef, type NavigateArgs } from '@shell/navigation/na
 import { theme } from '@shell/theme';
 import { resetServiceData } from '@platform/service/db';
 import { identityService } from '@platform/service/handlers/auth';
-import { __webViews } from '@platform/standins/react-native-webview';
+import { __webViews } from '@platform/packageNativeStubs/rncWebView';
 import { onPlatform, resetEveryStandIn } from '@platform/jest/testKit';
 
 export { store };

@@ -1,7 +1,7 @@
 import React, { type RefObject } from 'react';
 import { RichToolbar, actions, type RichEditor } from 'react-native-pell-rich-editor';
 
-const NOTE_ACTIONS = [
+export const NOTE_ACTIONS = [
   actions.setBold,
   actions.setItalic,
   actions.setUnderline,

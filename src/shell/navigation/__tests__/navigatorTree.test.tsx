@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import fontAwesome5SolidGlyphs from '@react-native-vector-icons/fontawesome5/glyphmaps/FontAwesome5_solid.json';
 import ioniconGlyphs from '@react-native-vector-icons/ionicons/glyphmaps/Ionicons.json';
 import { hideFocusModeToolTip } from '@engine/focusMode/focusModeCreators';
-import { __setAuthorizationStatus } from '@platform/standins/@notifee__react-native';
+import { setAuthorizationStatus } from '@platform/packageNativeStubs/notificationCentre';
 import { focusModeService } from '@platform/service/handlers/focusMode';
 import { __calls as analyticsCalls } from '@platform/standins/posthog-react-native';
 import { navigate, navigationRef } from '../navigationHelper';
@@ -224,7 +224,7 @@ describe('main tabs', () => {
   it('meets a user never asked about notifications with the question once; the next Habits stack opens on Home', async () => {
     dispatch(signInAction(), onboardingDoneAction(true));
     // The phone has not allowed notifications yet, so the flag stays unset at start.
-    __setAuthorizationStatus(AuthorizationStatus.NOT_DETERMINED);
+    setAuthorizationStatus(AuthorizationStatus.NOT_DETERMINED);
     await renderRootNavigator();
     expect(focusedRoutes()).toEqual(['Habits', 'PushNotificationScreen']);
 

@@ -7,10 +7,12 @@ import type { RootState } from '@foundation/store/types';
 import { nativeCallsOf } from '@platform/nativeModules/simulatedDevice';
 import { __storage as asyncStorage } from '@platform/standins/@react-native-async-storage__async-storage';
 import {
-  __emitForegroundEvent,
-  __setAuthorizationStatus,
-  __state as notifications,
-} from '@platform/standins/@notifee__react-native';
+  emitForegroundEvent,
+  notificationCentre,
+  pressNotification,
+  setAuthorizationStatus,
+} from '@platform/packageNativeStubs/notificationCentre';
+import { refuseNextNotifeeCall } from '@platform/packageNativeStubs/notifeeApiModule';
 import { __calls as analyticsCalls } from '@platform/standins/posthog-react-native';
 import { isVisible as isSplashVisible } from '@platform/standins/react-native-bootsplash';
 import {
@@ -72,7 +74,7 @@ describe('start-up steps', () => {
   ] as const)(
     'notifications $status, asked before $askedBefore: the asked flag becomes $expected',
     async ({ status, askedBefore, expected }) => {
-      __setAuthorizationStatus(AuthorizationStatus[status]);
+      setAuthorizationStatus(AuthorizationStatus[status]);
       dispatch(pushAskedAction(askedBefore));
       await renderRootNavigator();
       await waitFor(() =>
@@ -82,7 +84,7 @@ describe('start-up steps', () => {
   );
 
   it('leaves the asked flag alone when the notification settings cannot be read', async () => {
-    jest.spyOn(notifee, 'getNotificationSettings').mockRejectedValueOnce(new Error('no settings'));
+    refuseNextNotifeeCall('getNotificationSettings', 'unknown', 'no settings');
     await renderRootNavigator();
     await andSettle();
     expect(store.getState().global.isPushNoticationPermissionAsked).toBe(false);
@@ -206,22 +208,23 @@ describe('notifications while the app is in front', () => {
   ])('$name leaves the postponement flag $postponed', async ({ event, postponed }) => {
     dispatch(setPostponeActivated(true));
     await renderRootNavigator();
-    __emitForegroundEvent(event);
+    emitForegroundEvent(event);
     expect(store.getState().global.isPostoneActivated).toBe(postponed);
   });
 
   it('removes a pressed notification from the tray', async () => {
     await notifee.displayNotification({ id: 'done-1', title: 'Habit done' });
     await renderRootNavigator();
-    __emitForegroundEvent({ type: EventType.PRESS, detail: { notification: { id: 'done-1' } } });
-    await waitFor(() => expect(notifications.displayed.has('done-1')).toBe(false));
+    pressNotification('done-1');
+    await waitFor(() => expect(notificationCentre.displayed.has('done-1')).toBe(false));
   });
 
   it('stops listening when the navigator unmounts', async () => {
+    dispatch(setPostponeActivated(true));
     const view = await renderRootNavigator();
-    expect(notifications.foregroundObservers.size).toBe(1);
     view.unmount();
-    expect(notifications.foregroundObservers.size).toBe(0);
+    emitForegroundEvent(delivered('POST_PONE', 'Resume your routine'));
+    expect(store.getState().global.isPostoneActivated).toBe(true);
   });
 });
 

@@ -1,10 +1,9 @@
-import type { Notification } from '@notifee/react-native';
 import { ASYNC_KEYS } from '@foundation/constants';
 import { setOverlayPermission } from '@foundation/global/globalActions';
 import { CLEAR_STORE } from '@foundation/store/clearStore';
 import { store } from '@foundation/store/store';
 import { getDeviceState, nativeCallsOf } from '@platform/nativeModules/simulatedDevice';
-import { __state as notifications } from '@platform/standins/@notifee__react-native';
+import { requestKinds, requestsOf } from '@platform/packageNativeStubs/notificationCentre';
 import {
   startOverlayServiceNativeMethod,
   stopOverlayServiceNativeMethod,
@@ -21,11 +20,7 @@ import {
 } from '@platform/jest/testKit';
 
 const foregroundNotices = () =>
-  notifications.calls.filter(
-    call =>
-      call.method === 'displayNotification' &&
-      (call.args[0] as Notification).android?.asForegroundService,
-  );
+  requestsOf('show').filter(({ notification }) => notification.android?.asForegroundService);
 
 beforeEach(async () => {
   await stopForegroundService();
@@ -129,9 +124,7 @@ describe('stopping blocking', () => {
     await settle();
 
     expect(nativeCallsOf(c.module, c.method)).toHaveLength(1);
-    expect(notifications.calls.some(call => call.method === 'stopForegroundService')).toBe(
-      c.stopsNotice,
-    );
+    expect(requestKinds().includes('stopForegroundService')).toBe(c.stopsNotice);
     expect(store.getState().activity.isBlocking).toBe(false);
     expect(getDeviceState().isBlocking).toBe(false);
     expect(infoLines()).toContain('stopOverlayServiceNativeMethod() called!');

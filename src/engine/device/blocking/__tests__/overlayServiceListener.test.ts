@@ -3,7 +3,12 @@ import { ASYNC_KEYS } from '@foundation/constants';
 import * as analytics from '@foundation/log/analytics';
 import * as crashReports from '@foundation/log/crashReports';
 import { emitOverlayServiceEvent, nativeCallsOf } from '@platform/nativeModules/simulatedDevice';
-import { __state as notifications } from '@platform/standins/@notifee__react-native';
+import {
+  notificationCentre,
+  requestKinds,
+  requestsOf,
+} from '@platform/packageNativeStubs/notificationCentre';
+import { refuseNextNotifeeCall } from '@platform/packageNativeStubs/notifeeApiModule';
 import { setGetCurrentActivityEventProcessing } from '@engine/routine/activityCreators';
 import * as routineName from '@engine/routine/currentRoutineName';
 import type { ActivityRecord } from '@engine/routine/routineTypes';
@@ -116,7 +121,7 @@ describe('OVERLAY_SERVICE events', () => {
 
   it('acts only on keys that are true and survives a failing key', async () => {
     const store = morningStore();
-    jest.spyOn(notifee, 'cancelAllNotifications').mockRejectedValue(new Error('tray busy'));
+    refuseNextNotifeeCall('cancelAllNotifications', 'unknown', 'tray busy');
     const serviceStart = mockServiceStart();
 
     startOverlayListener(store);
@@ -138,9 +143,7 @@ describe('OVERLAY_SERVICE events', () => {
     emitOverlayServiceEvent({ OPEN_APP: true });
     await settle();
 
-    expect(
-      notifications.calls.filter(call => call.method === 'cancelAllNotifications'),
-    ).toHaveLength(1);
+    expect(requestsOf('cancel')).toEqual([{ kind: 'cancel', scope: 'all' }]);
   });
 
   it('stops listening and stops the foreground notice', async () => {
@@ -152,8 +155,8 @@ describe('OVERLAY_SERVICE events', () => {
     emitOverlayServiceEvent({ OPEN_APP: true });
     await settle();
 
-    expect(notifications.calls.map(call => call.method)).toContain('stopForegroundService');
-    expect(notifications.calls.map(call => call.method)).not.toContain('cancelAllNotifications');
+    expect(requestKinds()).toContain('stopForegroundService');
+    expect(requestKinds()).not.toContain('cancel');
   });
 
   it('registers nothing on iOS', async () => {
@@ -163,7 +166,7 @@ describe('OVERLAY_SERVICE events', () => {
     await settle();
 
     expect(infoLines()).toContain('Come to listener --------------------------------');
-    expect(notifications.calls).toEqual([]);
+    expect(notificationCentre.requests).toEqual([]);
   });
 });
 

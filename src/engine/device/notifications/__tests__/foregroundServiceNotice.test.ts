@@ -1,24 +1,32 @@
-import {
-  AndroidImportance,
-  AndroidLaunchActivityFlag,
-  type Notification,
-} from '@notifee/react-native';
+import { AndroidImportance, AndroidLaunchActivityFlag } from '@notifee/react-native';
 import { NOTIFICATION_ID } from '@foundation/constants';
+import { onPlatform } from '@platform/jest/testKit';
 
 type NoticeModule = typeof import('../foregroundServiceNotice');
-type NotifeeStandIn = typeof import('@platform/standins/@notifee__react-native');
+type Centre = typeof import('@platform/packageNativeStubs/notificationCentre');
+type NativeNotifee = typeof import('@platform/packageNativeStubs/notifeeApiModule');
 type LoggerStandIn = typeof import('@platform/standins/react-native-file-logger');
 
-/** The notice as a new process has it: no channel remembered, not running. */
+/** The notice as a new Android process has it: no channel remembered, not running. */
 function freshProcess() {
-  let loaded!: { notice: NoticeModule; notifee: NotifeeStandIn; logger: LoggerStandIn };
+  let loaded!: {
+    notice: NoticeModule;
+    phone: Centre;
+    nativeNotifee: NativeNotifee;
+    logger: LoggerStandIn;
+  };
+  let notifee!: typeof import('@notifee/react-native').default;
   jest.isolateModules(() => {
     loaded = {
-      notifee: require('@notifee/react-native'),
+      phone: require('@platform/packageNativeStubs/notificationCentre'),
+      nativeNotifee: require('@platform/packageNativeStubs/notifeeApiModule'),
       logger: require('react-native-file-logger'),
       notice: require('../foregroundServiceNotice'),
     };
+    notifee = require('@notifee/react-native').default;
   });
+  // As at start: the runner the phone starts for the notice.
+  notifee.registerForegroundService(() => new Promise<void>(() => undefined));
   return loaded;
 }
 
@@ -27,66 +35,67 @@ const errorLinesOf = (logger: LoggerStandIn) =>
     .__entries()
     .filter(entry => entry.level === 3)
     .map(entry => entry.message.trim());
-const callsOf = (notifee: NotifeeStandIn, method: string) =>
-  notifee.__state.calls
-    .filter(call => call.method === method)
-    .map(call => call.args[0] as Notification);
+const shownBy = (phone: Centre) => phone.requestsOf('show').map(({ notification }) => notification);
 
 describe('foreground-service notice', () => {
+  beforeEach(() => onPlatform('android'));
+
   it('creates its low-importance channel once and shows the notice as a foreground service', async () => {
-    const { notice, notifee } = freshProcess();
+    const { notice, phone } = freshProcess();
 
     await notice.startForegroundService();
     await notice.stopForegroundService();
     await notice.startForegroundService();
 
-    expect(callsOf(notifee, 'createChannel')).toEqual([
+    expect(phone.requestsOf('createChannel')).toEqual([
       {
-        id: NOTIFICATION_ID.TANDREVEL_FOREGROUND,
-        name: 'TANDREVEL',
-        importance: AndroidImportance.LOW,
+        kind: 'createChannel',
+        channel: expect.objectContaining({
+          id: NOTIFICATION_ID.TANDREVEL_FOREGROUND,
+          name: 'TANDREVEL',
+          importance: AndroidImportance.LOW,
+        }),
       },
     ]);
-    const shown = callsOf(notifee, 'displayNotification');
+    const shown = shownBy(phone);
     expect(shown).toHaveLength(2);
-    expect(shown[0]).toEqual({
-      title: 'Tandrevel',
-      body: 'Tandrevel background service to help you focus',
-      android: {
-        channelId: 'TANDREVEL_FOREGROUND',
-        asForegroundService: true,
-        smallIcon: 'ic_notifications',
-        pressAction: {
-          id: 'TANDREVEL_FOREGROUND_PRESS_ACTION',
-          launchActivity: 'default',
-          launchActivityFlags: [AndroidLaunchActivityFlag.SINGLE_TOP],
-        },
-      },
-    });
+    expect(shown[0]).toEqual(
+      expect.objectContaining({
+        title: 'Tandrevel',
+        body: 'Tandrevel background service to help you focus',
+        android: expect.objectContaining({
+          channelId: 'TANDREVEL_FOREGROUND',
+          asForegroundService: true,
+          smallIcon: 'ic_notifications',
+          pressAction: {
+            id: 'TANDREVEL_FOREGROUND_PRESS_ACTION',
+            launchActivity: 'default',
+            launchActivityFlags: [AndroidLaunchActivityFlag.SINGLE_TOP],
+          },
+        }),
+      }),
+    );
+    expect(phone.notificationCentre.foregroundService?.title).toBe('Tandrevel');
   });
 
   it('shows no notice without a channel, and the next start tries the channel again', async () => {
-    const { notice, notifee, logger } = freshProcess();
-    jest.spyOn(notifee.default, 'createChannel').mockRejectedValueOnce(new Error('no channels'));
+    const { notice, phone, nativeNotifee, logger } = freshProcess();
+    nativeNotifee.refuseNextNotifeeCall('createChannel', 'unknown', 'no channels');
 
     await notice.startForegroundService();
 
     expect(errorLinesOf(logger)).toContain('Failed to create notification channel no channels');
-    expect(callsOf(notifee, 'displayNotification')).toEqual([]);
+    expect(shownBy(phone)).toEqual([]);
     expect(notice.isForegroundServiceRunning()).toBe(false);
 
     await notice.startForegroundService();
-    expect(callsOf(notifee, 'displayNotification')[0].android?.channelId).toBe(
-      'TANDREVEL_FOREGROUND',
-    );
+    expect(shownBy(phone)[0].android?.channelId).toBe('TANDREVEL_FOREGROUND');
     expect(notice.isForegroundServiceRunning()).toBe(true);
   });
 
   it('stays stopped after a failed display, so the next start tries again', async () => {
-    const { notice, notifee, logger } = freshProcess();
-    const display = jest
-      .spyOn(notifee.default, 'displayNotification')
-      .mockRejectedValueOnce(new Error('denied'));
+    const { notice, phone, nativeNotifee, logger } = freshProcess();
+    nativeNotifee.refuseNextNotifeeCall('displayNotification', 'unknown', 'denied');
 
     await notice.startForegroundService();
     expect(notice.isForegroundServiceRunning()).toBe(false);
@@ -95,7 +104,7 @@ describe('foreground-service notice', () => {
     );
 
     await notice.startForegroundService();
-    expect(display).toHaveBeenCalledTimes(2);
+    expect(shownBy(phone)).toHaveLength(1);
     expect(notice.isForegroundServiceRunning()).toBe(true);
   });
 
@@ -104,7 +113,7 @@ describe('foreground-service notice', () => {
     { steps: ['start', 'stop', 'start'], shown: 2, running: true },
     { steps: ['start', 'stop', 'start', 'stop'], shown: 2, running: false },
   ])('applies quick calls $steps in the order asked', async ({ steps, shown, running }) => {
-    const { notice, notifee } = freshProcess();
+    const { notice, phone } = freshProcess();
 
     await Promise.all(
       steps.map(step =>
@@ -112,14 +121,14 @@ describe('foreground-service notice', () => {
       ),
     );
 
-    expect(callsOf(notifee, 'displayNotification')).toHaveLength(shown);
+    expect(shownBy(phone)).toHaveLength(shown);
     expect(notice.isForegroundServiceRunning()).toBe(running);
   });
 
   it('clears the running flag even when the stop fails', async () => {
-    const { notice, notifee, logger } = freshProcess();
+    const { notice, nativeNotifee, logger } = freshProcess();
     await notice.startForegroundService();
-    jest.spyOn(notifee.default, 'stopForegroundService').mockRejectedValueOnce(new Error('gone'));
+    nativeNotifee.refuseNextNotifeeCall('stopForegroundService', 'unknown', 'gone');
 
     await notice.stopForegroundService();
 

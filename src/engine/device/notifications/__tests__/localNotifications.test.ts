@@ -1,4 +1,4 @@
-import notifee, {
+import {
   AndroidImportance,
   AndroidLaunchActivityFlag,
   AndroidVisibility,
@@ -6,7 +6,11 @@ import notifee, {
   type TimestampTrigger,
 } from '@notifee/react-native';
 import { FLOATING_MODULE_NOTIFICATION_STATUS, NOTIFICATION_ID } from '@foundation/constants';
-import { __state as tray } from '@platform/standins/@notifee__react-native';
+import {
+  notificationCentre as tray,
+  requestsOf,
+} from '@platform/packageNativeStubs/notificationCentre';
+import { refuseNextNotifeeCall } from '@platform/packageNativeStubs/notifeeApiModule';
 import {
   cancelNotification,
   onCreateTriggerNotification,
@@ -21,7 +25,11 @@ const warnLines = () =>
     .filter(entry => entry.level === 2)
     .map(entry => entry.message.trim());
 const channelCalls = () =>
-  tray.calls.filter(call => call.method === 'createChannel').map(call => call.args[0]);
+  requestsOf('createChannel').map(({ channel }) => ({
+    id: channel.id,
+    name: channel.name,
+    importance: channel.importance,
+  }));
 const pressAction = (id: string) => ({
   id,
   launchActivity: 'default',
@@ -46,19 +54,19 @@ describe('immediate notifications', () => {
       { id: 'TANDREVEL', name: 'TANDREVEL', importance: AndroidImportance.HIGH },
     ]);
     expect([...tray.displayed.values()]).toEqual([
-      {
+      expect.objectContaining({
         id: '11223',
         title: 'Routine Completed',
         body: 'System has been unlocked',
-        data: { deeplink: 'tandrevel://home' },
-        android: {
+        data: { deeplink: 'tandrevel://home', pressActionId: 'ROUTINE_COMPLETED' },
+        android: expect.objectContaining({
           channelId: 'TANDREVEL',
           importance: AndroidImportance.HIGH,
           visibility: AndroidVisibility.PUBLIC,
           smallIcon: 'ic_notifications',
           pressAction: pressAction('ROUTINE_COMPLETED'),
-        },
-      },
+        }),
+      }),
     ]);
   });
 
@@ -104,22 +112,21 @@ describe('scheduled notifications', () => {
     expect(channelCalls()).toEqual([
       { id: 'tandrevel', name: 'tandrevel', importance: AndroidImportance.HIGH },
     ]);
-    expect(tray.triggers.get('POST_PONE')).toEqual({
-      notification: {
+    expect(tray.scheduled.get('POST_PONE')).toEqual({
+      notification: expect.objectContaining({
         id: 'POST_PONE',
         title: 'Resume routine',
         body: 'Your postponement is over',
-        android: {
+        android: expect.objectContaining({
           channelId: 'tandrevel',
           importance: AndroidImportance.HIGH,
           visibility: AndroidVisibility.PUBLIC,
           smallIcon: 'ic_notifications',
           sound: 'default',
           pressAction: pressAction('POST_PONE'),
-        },
-        ios: { sound: 'default' },
-      },
-      trigger: { type: TriggerType.TIMESTAMP, timestamp: NOW + 900_000 },
+        }),
+      }),
+      trigger: expect.objectContaining({ type: TriggerType.TIMESTAMP, timestamp: NOW + 900_000 }),
     });
   });
 
@@ -130,7 +137,7 @@ describe('scheduled notifications', () => {
     await onCreateTriggerNotification({ ...base, min: 2, sec: 30 });
 
     expect(
-      [...tray.triggers.entries()].map(([id, pending]) => [
+      [...tray.scheduled.entries()].map(([id, pending]) => [
         id,
         (pending.trigger as TimestampTrigger).timestamp,
       ]),
@@ -150,17 +157,16 @@ describe('scheduled notifications', () => {
 
     await cancelNotification(NOTIFICATION_ID.FOCUS_MODE);
 
-    expect(tray.triggers.size).toBe(0);
+    expect(tray.scheduled.size).toBe(0);
   });
 
   it('lets a scheduling failure reach the caller', async () => {
-    jest
-      .spyOn(notifee, 'createTriggerNotification')
-      .mockRejectedValueOnce(new Error('no alarm permission'));
+    refuseNextNotifeeCall('createTriggerNotification', 'unknown', 'no alarm permission');
 
     await expect(
       onCreateTriggerNotification({ min: 5, title: 'Resume', body: 'Go on' }),
-    ).rejects.toThrow('no alarm permission');
+    ).rejects.toMatchObject({ code: 'unknown', message: 'no alarm permission' });
+    expect(tray.scheduled.size).toBe(0);
   });
 
   it.each([
@@ -174,17 +180,19 @@ describe('scheduled notifications', () => {
       body: 'Done',
     });
 
-    expect(tray.calls.map(call => call.method)).toEqual([]);
+    expect(tray.requests).toEqual([]);
     expect(warnLines()).toContain(
       'Notification FOCUS_MODE not scheduled: its time is not in the future',
     );
   });
 
-  it('creates no Android channel on iOS', async () => {
+  it('creates no Android channel on iOS and keeps the iOS sound', async () => {
     onPlatform('ios');
     await onCreateTriggerNotification({ min: 5, title: 'Resume', body: 'Go on' });
     expect(channelCalls()).toEqual([]);
-    expect(tray.triggers.size).toBe(1);
+    expect(tray.scheduled.get('123')?.notification.ios).toEqual(
+      expect.objectContaining({ sound: 'default' }),
+    );
   });
 });
 
@@ -193,12 +201,12 @@ describe('cancelNotification without a known id', () => {
     let fresh!: typeof import('../localNotifications');
     let freshTray!: typeof tray;
     jest.isolateModules(() => {
-      freshTray = require('@notifee/react-native').__state;
       fresh = require('../localNotifications');
+      freshTray = require('@platform/packageNativeStubs/notificationCentre').notificationCentre;
     });
 
     await fresh.cancelNotification();
 
-    expect(freshTray.calls).toEqual([]);
+    expect(freshTray.requests).toEqual([]);
   });
 });

@@ -9,7 +9,7 @@ import { store } from '@foundation/store/store';
 import { controlFunctionStandIn } from '@platform/nativeModules/controlFunction';
 import { nativeCallsOf, updateDevice } from '@platform/nativeModules/simulatedDevice';
 import { usagePermissionModuleStandIn } from '@platform/nativeModules/usagePermissionModule';
-import { __setAuthorizationStatus } from '@platform/standins/@notifee__react-native';
+import { setAuthorizationStatus } from '@platform/packageNativeStubs/notificationCentre';
 import { useAppActiveState } from '@engine/device/native/useAppActiveState';
 import { useBlockingPermission } from '../useBlockingPermission';
 import { useScreenTimePermission } from '../useScreenTimePermission';
@@ -123,7 +123,7 @@ describe('useBlockingPermission on Android', () => {
   });
 
   it('reads notifications as granted only when the platform says authorized', async () => {
-    __setAuthorizationStatus(AuthorizationStatus.DENIED);
+    setAuthorizationStatus(AuthorizationStatus.DENIED);
     const { result } = mount(useBlockingPermission);
     await settled();
 

@@ -4,7 +4,7 @@ import { PLATFORM_SPECIFIC } from '@foundation/constants/fileLocations';
 import { strings } from '@foundation/texts';
 import { userService } from '@platform/service/handlers/user';
 import { errorLines, infoLines, settle } from '@platform/jest/testKit';
-import { __queuePick, __queuePictures } from '@platform/standins/react-native-image-picker';
+import { queuePick, queuePictures } from '@platform/packageNativeStubs/imagePicker';
 import { __failNext } from '@platform/standins/react-native-fs';
 import {
   __archiveTexts,
@@ -48,7 +48,7 @@ async function openShareLogs() {
 }
 
 async function pickScreenshots(pictures: Array<{ fileName: string; contents?: string }>) {
-  __queuePictures(pictures);
+  queuePictures(pictures);
   fireEvent.press(screen.getByTestId('test:id/add-screenshot'));
   await act(settle);
 }
@@ -137,7 +137,7 @@ describe('ShareLogs archive', () => {
 
   it('logs failed picks and copies and adds nothing for them', async () => {
     await openShareLogs();
-    __queuePick(new Error('no access'));
+    queuePick({ errorCode: 'permission', errorMessage: 'no access' });
     fireEvent.press(screen.getByTestId('test:id/add-screenshot'));
     await act(settle);
     __failNext('copyFile', new Error('no space'));

@@ -6,11 +6,12 @@ import { focusModeService } from '@platform/service/handlers/focusMode';
 import { userService } from '@platform/service/handlers/user';
 import { server } from '@platform/service/testServer';
 import { apiUrl } from '@platform/service/urls';
+import { AuthorizationStatus } from '@notifee/react-native';
 import {
-  AuthorizationStatus,
-  __setAuthorizationStatus,
-  __state as notifications,
-} from '@platform/standins/@notifee__react-native';
+  notificationCentre,
+  requestKinds,
+  setAuthorizationStatus,
+} from '@platform/packageNativeStubs/notificationCentre';
 import { __calls as analyticsCalls } from '@platform/standins/posthog-react-native';
 import { __lines as logLines } from '@platform/standins/react-native-file-logger';
 import { navigate, type NavigateArgs } from '@shell/navigation/navigationHelper';
@@ -45,11 +46,12 @@ describe('the resume point', () => {
 
 describe('the notification question', () => {
   it('asks the platform, records that it asked whatever the answer, and goes on to the own goal', async () => {
-    __setAuthorizationStatus(AuthorizationStatus.NOT_DETERMINED);
+    setAuthorizationStatus(AuthorizationStatus.NOT_DETERMINED);
     await openOnboardingAt('Goals', undefined, false);
     expect(currentRoute()?.name).toBe('PushNotificationScreen');
     await press('test:id/confirm-push-notification-permission');
-    expect(notifications.calls.map(call => call.method)).toContain('requestPermission');
+    expect(requestKinds()).toContain('askPermission');
+    expect(notificationCentre.authorizationStatus).toBe(AuthorizationStatus.AUTHORIZED);
     expect(store.getState().global.isPushNoticationPermissionAsked).toBe(true);
     expect(logLines().join('\n')).toContain('notification permission: {');
     expect(currentRoute()).toMatchObject({ name: 'userAchievement', params: {} });

@@ -8,7 +8,7 @@ import { userService } from '@platform/service/handlers/user';
 import { server } from '@platform/service/testServer';
 import { apiUrl } from '@platform/service/urls';
 import { __events as crashReports } from '@platform/standins/@sentry__react-native';
-import { __webViews } from '@platform/standins/react-native-webview';
+import { __webViews } from '@platform/packageNativeStubs/rncWebView';
 import { navigate } from '@shell/navigation/navigationHelper';
 import {
   alertButtons,

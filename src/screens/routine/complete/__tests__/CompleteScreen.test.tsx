@@ -1,5 +1,5 @@
 import { NAVIGATION } from '@foundation/constants/navigation';
-import { __state as notifications } from '@platform/standins/@notifee__react-native';
+import { notificationCentre as notifications } from '@platform/packageNativeStubs/notificationCentre';
 import * as engine from '@engine/routine/routineEngine';
 import {
   advance,

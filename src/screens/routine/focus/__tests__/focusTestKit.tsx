@@ -8,7 +8,7 @@ import { getDeviceState } from '@platform/nativeModules/simulatedDevice';
 import { DEMO_USER } from '@platform/service/db';
 import { identityService } from '@platform/service/handlers/auth';
 import { focusModeService } from '@platform/service/handlers/focusMode';
-import { __state as notifications } from '@platform/standins/@notifee__react-native';
+import { notificationCentre as notifications } from '@platform/packageNativeStubs/notificationCentre';
 import { __calls as analyticsCalls } from '@platform/standins/posthog-react-native';
 import {
   andSettle,
@@ -126,7 +126,7 @@ export const service = {
 };
 
 export function endNotification() {
-  return notifications.triggers.get('FOCUS_MODE');
+  return notifications.scheduled.get('FOCUS_MODE');
 }
 
 /** The properties of each capture of `event`, oldest first. */

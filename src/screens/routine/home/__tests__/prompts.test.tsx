@@ -12,7 +12,7 @@ import { lastCompletedRoutineName } from '@engine/routine/activityCreators';
 import { fullRoutineData } from '@engine/routine/routineCreators';
 import { demoRoutineSettings } from '@platform/service/demoRoutine';
 import { __reset as resetLog } from '@platform/standins/react-native-file-logger';
-import { __webViews } from '@platform/standins/react-native-webview';
+import { __webViews } from '@platform/packageNativeStubs/rncWebView';
 import { routineLoads } from '@shell/navigation/__tests__/navigationTestKit';
 import {
   andSettle,

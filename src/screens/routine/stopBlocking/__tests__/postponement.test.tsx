@@ -5,7 +5,7 @@ import { Alert, NativeModules } from 'react-native';
 import { ASYNC_KEYS } from '@foundation/constants/asyncKeys';
 import * as globalActions from '@foundation/global/globalActions';
 import * as analytics from '@foundation/log/analytics';
-import { __state as notifications } from '@platform/standins/@notifee__react-native';
+import { notificationCentre as notifications } from '@platform/packageNativeStubs/notificationCentre';
 import { __calls as analyticsCalls } from '@platform/standins/posthog-react-native';
 import { nativeCallsOf } from '@platform/nativeModules/simulatedDevice';
 import { navigationRef } from '@shell/navigation/navigationHelper';
@@ -155,11 +155,12 @@ describe('postponing the routine', () => {
     await press('test:id/postpone-activity');
     await advance(600);
     await act(() => notifee.displayNotification({ id: 'other', title: 'Activity Completed' }));
-    expect(notifications.triggers.has('POST_PONE')).toBe(true);
+    expect(notifications.scheduled.has('POST_PONE')).toBe(true);
+    expect(notifications.displayed.has('other')).toBe(true);
 
     await press('test:id/deactivate-view');
 
-    expect(notifications.triggers.size).toBe(0);
+    expect(notifications.scheduled.size).toBe(0);
     expect(notifications.displayed.size).toBe(0);
     expect(store.getState().global).toMatchObject({
       isPostoneActivated: false,
@@ -192,7 +193,7 @@ describe('postponing the routine', () => {
     await press('test:id/postpone-activity');
     await advance(100);
 
-    expect(notifications.triggers.has('POST_PONE')).toBe(false);
+    expect(notifications.scheduled.has('POST_PONE')).toBe(false);
     expect(errorLines().some(line => line.startsWith('Postponing the routine failed'))).toBe(true);
     expect(alert).toHaveBeenCalledWith('Something went wrong', '', expect.any(Array), {
       cancelable: false,
