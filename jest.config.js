@@ -13,6 +13,7 @@ const transpiledPackages = [
   '@react-native-vector-icons',
   'react-native-.*',
   '@notifee',
+  '@sayem314',
   '@sentry',
   '@invertase',
   '@pusher',

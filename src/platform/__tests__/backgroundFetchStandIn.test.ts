@@ -1,80 +1,50 @@
-// The background task stand-in against the package's own JavaScript over a stub of its native
-// module: the app must read the same answers and receive the same runs from both.
-import standIn, {
-  __fireTask,
-  __fireTimeout,
-  __reset,
-  __state,
-} from '@platform/standins/react-native-background-fetch';
+// The browser's background task scheduler against the package's own JavaScript over the same
+// native stub: the app must read the same answers, receive the same runs and leave the scheduler
+// with the same tasks and finishes.
+import RealBackgroundFetch from 'react-native-background-fetch';
+import standIn from '@platform/standins/react-native-background-fetch';
+import {
+  DEFAULT_FETCH_TASK_ID,
+  fireBackgroundTask,
+  fireBackgroundTimeout,
+  resetBackgroundScheduler,
+  scheduler,
+} from '@platform/packageNativeStubs/backgroundScheduler';
 
-type BackgroundFetch = typeof standIn;
+type BackgroundFetch = Omit<typeof RealBackgroundFetch, 'prototype'>;
 
-/** How a run reaches the JavaScript: a "fetch" event, marked when the time is up. */
-type Fire = (taskId: string, timeout: boolean) => void;
-
-/** The package's native module: it answers as an available scheduler and records finishes. */
-function nativeModuleStub(finished: string[]) {
-  return {
-    configure: async () => 2,
-    scheduleTask: async () => true,
-    start: async () => 2,
-    stop: async () => true,
-    finish: (taskId: string) => finished.push(taskId),
-    status: async () => 2,
-    addListener: () => undefined,
-    removeListeners: () => undefined,
-  };
-}
-
-type Side = { fetch: BackgroundFetch; fire: Fire; finished: string[] };
-
-function realPackage(): Side {
-  const finished: string[] = [];
-  let side!: Side;
-  jest.isolateModules(() => {
-    const reactNative = require('react-native');
-    reactNative.NativeModules.RNBackgroundFetch = nativeModuleStub(finished);
-    // Taken here: the package's own copy of the emitter, not the one outside this registry.
-    const events = reactNative.DeviceEventEmitter;
-    side = {
-      fetch: require('react-native-background-fetch/index.js').default,
-      fire: (taskId, timeout) => events.emit('fetch', { taskId, timeout }),
-      finished,
-    };
-  });
-  return side;
-}
-
-function standInPackage(): Side {
-  __reset();
-  return {
-    fetch: standIn,
-    fire: (taskId, timeout) => (timeout ? __fireTimeout(taskId) : __fireTask(taskId)),
-    finished: __state.finished,
-  };
-}
-
-/** What the app sees of one set-up: the answers, the runs per handler and what was finished. */
-async function observe(side: Side, withTimeoutHandler: boolean) {
+/** What the app sees of one set-up: the answers, the runs per handler and the scheduler's state. */
+async function observe(fetch: BackgroundFetch, withTimeoutHandler: boolean) {
+  resetBackgroundScheduler();
   const runs: string[] = [];
   const timeouts: string[] = [];
-  const configured = await side.fetch.configure(
+  const configured = await fetch.configure(
     { minimumFetchInterval: 15 },
     taskId => runs.push(taskId),
     withTimeoutHandler ? taskId => timeouts.push(taskId) : undefined,
   );
-  side.fire('com.tandrevel.fetch', false);
-  side.fire('react-native-background-fetch', true);
-  const scheduled = await side.fetch.scheduleTask({ taskId: 'com.tandrevel.fetch', delay: 1 });
-  const statusToCallback = await new Promise(resolve => side.fetch.status(resolve));
+  fireBackgroundTask('com.tandrevel.fetch');
+  fireBackgroundTimeout(DEFAULT_FETCH_TASK_ID);
+  const scheduled = await fetch.scheduleTask({ taskId: 'com.tandrevel.fetch', delay: 1 });
+  const statusToCallback = await new Promise(resolve => fetch.status(resolve));
+  const status = await fetch.status();
+  const stopped = await fetch.stop();
+  // Only the newest set-up hears the runs.
+  await fetch.configure(
+    { minimumFetchInterval: 30 },
+    () => runs.push('replaced'),
+    () => {},
+  );
+  fireBackgroundTask('com.tandrevel.fetch');
   return {
     configured,
     scheduled,
     statusToCallback,
-    status: await side.fetch.status(),
+    status,
+    stopped,
     runs,
     timeouts,
-    finished: [...side.finished],
+    scheduler: structuredClone(scheduler),
   };
 }
 
@@ -87,8 +57,14 @@ describe('the background task stand-in', () => {
     ['with a time-out handler', true],
     ['without a time-out handler (the package finishes the run itself)', false],
   ])('answers and delivers runs like the package, %s', async (_name, withTimeoutHandler) => {
-    const real = await observe(realPackage(), withTimeoutHandler);
-    expect(await observe(standInPackage(), withTimeoutHandler)).toEqual(real);
+    const real = await observe(RealBackgroundFetch, withTimeoutHandler);
+    // The real package's listener stays registered; keep it from hearing the stand-in's runs.
+    await RealBackgroundFetch.configure(
+      {},
+      () => {},
+      () => {},
+    );
+    expect(await observe(standIn, withTimeoutHandler)).toEqual(real);
   });
 
   it('refuses a set-up without a run handler, as the package does', () => {
@@ -100,8 +76,8 @@ describe('the background task stand-in', () => {
         return failure;
       }
     };
-    const real = refusal(realPackage().fetch);
+    const real = refusal(RealBackgroundFetch);
     expect(real).toBeDefined();
-    expect(refusal(standInPackage().fetch)).toEqual(real);
+    expect(refusal(standIn)).toEqual(real);
   });
 });

@@ -1,25 +1,16 @@
 // Every stand-in's reset, so one call puts the whole simulated platform back to its start. A
 // stand-in that keeps state adds its reset here; a test checks that none is missing.
 import { __reset as resetInvertaseAppleAuthentication } from '@platform/standins/@invertase__react-native-apple-authentication';
-import { __reset as resetPusherPusherWebsocketReactNative } from '@platform/standins/@pusher__pusher-websocket-react-native';
 import { __reset as resetAsyncStorageAsyncStorage } from '@platform/standins/@react-native-async-storage__async-storage';
 import { __reset as resetSentry } from '@platform/standins/@sentry__react-native';
-import { __reset as resetKeepAwake } from '@platform/standins/@sayem314__react-native-keep-awake';
 import { __reset as resetPosthogReactNative } from '@platform/standins/posthog-react-native';
-import { __reset as resetBackgroundFetch } from '@platform/standins/react-native-background-fetch';
-import { __reset as resetBackgroundTimer } from '@platform/standins/react-native-background-timer';
-import { __reset as resetBootsplash } from '@platform/standins/react-native-bootsplash';
 import { __reset as resetDeviceInfo } from '@platform/standins/react-native-device-info';
 import { __reset as resetFileLogger } from '@platform/standins/react-native-file-logger';
 import { __reset as resetFs } from '@platform/standins/react-native-fs';
 import { __reset as resetKeychain } from '@platform/standins/react-native-keychain';
 import { __resetLocalize as resetLocalize } from '@platform/standins/react-native-localize';
-import { __resetOrientationStandIn as resetOrientationLocker } from '@platform/standins/react-native-orientation-locker';
 import { __reset as resetPellRichEditor } from '@platform/standins/react-native-pell-rich-editor';
-import { __reset as resetSound } from '@platform/standins/react-native-sound';
-import { __reset as resetUxCam } from '@platform/standins/react-native-ux-cam';
 import { __reset as resetVideo } from '@platform/standins/react-native-video';
-import { __reset as resetWatchConnectivity } from '@platform/standins/react-native-watch-connectivity';
 import { __reset as resetZipArchive } from '@platform/standins/react-native-zip-archive';
 import { resetSimulatedDevice } from '@platform/nativeModules/simulatedDevice';
 import { resetPackageNativeStubs } from '@platform/packageNativeStubs';
@@ -27,25 +18,16 @@ import { resetPackageNativeStubs } from '@platform/packageNativeStubs';
 /** Each stand-in folder's reset, by folder name. */
 export const STAND_IN_RESETS: Readonly<Record<string, () => void>> = {
   '@invertase__react-native-apple-authentication': resetInvertaseAppleAuthentication,
-  '@pusher__pusher-websocket-react-native': resetPusherPusherWebsocketReactNative,
   '@react-native-async-storage__async-storage': resetAsyncStorageAsyncStorage,
   '@sentry__react-native': resetSentry,
-  '@sayem314__react-native-keep-awake': resetKeepAwake,
   'posthog-react-native': resetPosthogReactNative,
-  'react-native-background-fetch': resetBackgroundFetch,
-  'react-native-background-timer': resetBackgroundTimer,
-  'react-native-bootsplash': resetBootsplash,
   'react-native-device-info': resetDeviceInfo,
   'react-native-file-logger': resetFileLogger,
   'react-native-fs': resetFs,
   'react-native-keychain': resetKeychain,
   'react-native-localize': resetLocalize,
-  'react-native-orientation-locker': resetOrientationLocker,
   'react-native-pell-rich-editor': resetPellRichEditor,
-  'react-native-sound': resetSound,
-  'react-native-ux-cam': resetUxCam,
   'react-native-video': resetVideo,
-  'react-native-watch-connectivity': resetWatchConnectivity,
   'react-native-zip-archive': resetZipArchive,
 };
 

@@ -3,6 +3,15 @@ import { nativeAuth0, resetNativeAuth0 } from './a0Auth0';
 import { resetWebSignIn } from './auth0WebSignInPage';
 import { nativeImagePicker, resetNativeImagePicker } from './imagePicker';
 import { nativeNetInfo } from './rncNetInfo';
+import { nativeKeepAwake, resetKeepAwake } from './keepAwake';
+import { nativeBootSplash, resetBootSplash } from './bootSplash';
+import { BACKGROUND_TIMER_MODULE, nativeBackgroundTimer } from './backgroundTimer';
+import { nativeSound, resetSoundPlayer } from './soundPlayer';
+import { nativeSessionRecorder, resetSessionRecorder } from './sessionRecorder';
+import { nativeBackgroundFetch, resetBackgroundScheduler } from './backgroundScheduler';
+import { nativeWatchSession, resetWatchSession } from './watchSession';
+import { nativeOrientation, resetScreenOrientation } from './screenOrientation';
+import { nativeRealtime, resetRealtimeConnection } from './realtimeConnection';
 import { nativeNotifee, resetNativeNotifee } from './notifeeApiModule';
 import { resetNotificationCentre } from './notificationCentre';
 import { nativeWebViewModule, resetSimulatedWebViews } from './rncWebView';
@@ -15,6 +24,15 @@ const nativeStubs: Record<string, object> = {
   A0Auth0: nativeAuth0,
   ImagePicker: nativeImagePicker,
   RNCNetInfo: nativeNetInfo,
+  ReactNativeKCKeepAwake: nativeKeepAwake,
+  RNBootSplash: nativeBootSplash,
+  [BACKGROUND_TIMER_MODULE]: nativeBackgroundTimer,
+  RNSound: nativeSound,
+  RNUxcam: nativeSessionRecorder,
+  RNBackgroundFetch: nativeBackgroundFetch,
+  WatchConnectivity: nativeWatchSession,
+  Orientation: nativeOrientation,
+  PusherWebsocketReactNative: nativeRealtime,
   NotifeeApiModule: nativeNotifee,
   RNCWebViewModule: nativeWebViewModule,
 };
@@ -29,6 +47,14 @@ export function installPackageNativeStubs(): void {
 export function resetPackageNativeStubs(): void {
   resetNativeAuth0();
   resetWebSignIn();
+  resetKeepAwake();
+  resetBootSplash();
+  resetSoundPlayer();
+  resetSessionRecorder();
+  resetBackgroundScheduler();
+  resetWatchSession();
+  resetScreenOrientation();
+  resetRealtimeConnection();
   resetNativeNotifee();
   resetNotificationCentre();
   resetSimulatedWebViews();

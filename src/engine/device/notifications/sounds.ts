@@ -7,13 +7,19 @@ function logPlayFailure(error: unknown): void {
   addErrorLog('cannot play the sound file', error);
 }
 
+/** A failed load reports the native side's error dictionary ({ code, message }), not an Error. */
+function loadFailure(error: unknown): unknown {
+  const message = (error as { message?: unknown }).message;
+  return typeof message === 'string' ? new Error(message) : error;
+}
+
 /** Plays one sound file among the app's resources. Never throws: a failure is only logged. */
 export function playSound(name: string, type = 'wav'): void {
   addInfoLog('Plating sound file: ' + name);
   try {
     const sound: Sound = new Sound(`${name}.${type}`, Sound.MAIN_BUNDLE, error => {
       if (error) {
-        logPlayFailure(error);
+        logPlayFailure(loadFailure(error));
         return;
       }
       sound.play(finished => {

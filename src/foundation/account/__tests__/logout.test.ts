@@ -15,7 +15,7 @@ import { server } from '@platform/service/testServer';
 import { apiUrl } from '@platform/service/urls';
 import { __storage as keyValueStore } from '@platform/standins/@react-native-async-storage__async-storage';
 import { __entries as secureEntries } from '@platform/standins/react-native-keychain';
-import { __state as recorderState } from '@platform/standins/react-native-ux-cam';
+import { recorderState } from '@platform/packageNativeStubs/sessionRecorder';
 import { APIMethod } from '@foundation/api/apiMethod';
 import { AUTH0 } from '@foundation/constants/auth0Client';
 import { ASYNC_KEYS } from '@foundation/constants/asyncKeys';

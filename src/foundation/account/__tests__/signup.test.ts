@@ -1,5 +1,5 @@
 import { serviceData } from '@platform/service/db';
-import { __calls as recorderCalls } from '@platform/standins/react-native-ux-cam';
+import { recorderCalls } from '@platform/packageNativeStubs/sessionRecorder';
 import { store } from '@foundation/store/store';
 import { strings } from '@foundation/texts';
 import { loadTextsOnDevice } from '@foundation/texts/__tests__/loadTexts';

@@ -1,31 +1,15 @@
-// Keep-awake without a screen to keep on: counts the holders so a test can see whether the screen
-// would stay awake. __state.calls lists what the app asked.
+// Keep-awake for the browser build, where the package's web file does nothing: the package's own
+// calls over the same native stub that Jest runs the package over, so the simulated phone knows
+// whether its screen stays on.
 import { useEffect } from 'react';
 import type * as RealKeepAwake from '@sayem314/react-native-keep-awake';
+import { nativeKeepAwake } from '../../packageNativeStubs/keepAwake';
 
-export const __state = {
-  holders: 0,
-  calls: [] as string[],
-};
+export const activateKeepAwake: typeof RealKeepAwake.activateKeepAwake = () =>
+  nativeKeepAwake.activate();
 
-export function __isAwake(): boolean {
-  return __state.holders > 0;
-}
-
-export function __reset(): void {
-  __state.holders = 0;
-  __state.calls.length = 0;
-}
-
-export const activateKeepAwake: typeof RealKeepAwake.activateKeepAwake = () => {
-  __state.calls.push('activateKeepAwake');
-  __state.holders += 1;
-};
-
-export const deactivateKeepAwake: typeof RealKeepAwake.deactivateKeepAwake = () => {
-  __state.calls.push('deactivateKeepAwake');
-  __state.holders = Math.max(0, __state.holders - 1);
-};
+export const deactivateKeepAwake: typeof RealKeepAwake.deactivateKeepAwake = () =>
+  nativeKeepAwake.deactivate();
 
 export const useKeepAwake: typeof RealKeepAwake.useKeepAwake = () => {
   useEffect(() => {

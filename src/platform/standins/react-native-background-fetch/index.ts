@@ -1,6 +1,7 @@
-// The periodic background task scheduler in memory. It runs nothing by itself: tests and the
-// browser fire a run with __fireTask and the time-out with __fireTimeout. __state records what the
-// app asked.
+// The periodic background task scheduler for the browser build: the package's own calls over
+// the same native stub that Jest runs the package over. A run or its time-out arrives as the
+// native "fetch" event; the newest configure's handlers take it.
+import { AppRegistry, DeviceEventEmitter, type EmitterSubscription } from 'react-native';
 import type RealBackgroundFetch from 'react-native-background-fetch';
 import type {
   BackgroundFetchConfig,
@@ -8,47 +9,20 @@ import type {
   HeadlessEvent,
   TaskConfig,
 } from 'react-native-background-fetch';
+import { nativeBackgroundFetch as native } from '../../packageNativeStubs/backgroundScheduler';
 
 type TaskHandler = (taskId: string) => void;
 
-/** The id the scheduler gives the runs of its own periodic fetch. */
-export const DEFAULT_FETCH_TASK_ID = 'react-native-background-fetch';
+let fetchEvents: EmitterSubscription | undefined;
 
-const STATUS_AVAILABLE: BackgroundFetchStatus = 2;
-
-function emptyState() {
-  return {
-    /** Settings of each configure call, oldest first. */
-    configurations: [] as BackgroundFetchConfig[],
-    scheduledTasks: [] as TaskConfig[],
-    /** Task ids reported as finished, in order. */
-    finished: [] as string[],
-    onEvent: undefined as TaskHandler | undefined,
-    onTimeout: undefined as TaskHandler | undefined,
-    headlessTask: undefined as ((event: HeadlessEvent) => Promise<void>) | undefined,
-  };
-}
-
-export const __state = emptyState();
-
-export function __reset(): void {
-  Object.assign(__state, emptyState());
-}
-
-/** Delivers a run of the task to the handler of the last configure call. */
-export function __fireTask(taskId: string = DEFAULT_FETCH_TASK_ID): void {
-  __state.onEvent?.(taskId);
-}
-
-/** The scheduler's time is up for a run of the task. */
-export function __fireTimeout(taskId: string = DEFAULT_FETCH_TASK_ID): void {
-  __state.onTimeout?.(taskId);
-}
+/** The native side answers a plain number; these are the three it sends. */
+const asStatus = (status: number): BackgroundFetchStatus =>
+  status === 0 || status === 1 ? status : 2;
 
 const BackgroundFetch = {
   STATUS_RESTRICTED: 0,
   STATUS_DENIED: 1,
-  STATUS_AVAILABLE,
+  STATUS_AVAILABLE: 2,
   NETWORK_TYPE_NONE: 0,
   NETWORK_TYPE_ANY: 1,
   NETWORK_TYPE_UNMETERED: 2,
@@ -60,34 +34,28 @@ const BackgroundFetch = {
     if (typeof onEvent !== 'function') {
       throw 'BackgroundFetch requires an event callback at 2nd argument';
     }
-    // Like the real scheduler, a new configuration replaces the handlers of the previous one.
-    __state.configurations.push({ ...config });
-    __state.onEvent = onEvent;
-    __state.onTimeout = onTimeout ?? (taskId => BackgroundFetch.finish(taskId));
-    return Promise.resolve(STATUS_AVAILABLE);
+    const timedOut = onTimeout ?? ((taskId: string) => BackgroundFetch.finish(taskId));
+    fetchEvents?.remove();
+    fetchEvents = DeviceEventEmitter.addListener(
+      'fetch',
+      (event: { taskId: string; timeout: boolean }) =>
+        event.timeout ? timedOut(event.taskId) : onEvent(event.taskId),
+    );
+    return native.configure(config ?? {}).then(asStatus);
   },
-  async scheduleTask(config: TaskConfig) {
-    __state.scheduledTasks = __state.scheduledTasks.filter(task => task.taskId !== config.taskId);
-    __state.scheduledTasks.push({ ...config });
-    return true;
-  },
-  async start() {
-    return STATUS_AVAILABLE;
-  },
-  async stop(taskId?: string) {
-    __state.scheduledTasks =
-      taskId === undefined ? [] : __state.scheduledTasks.filter(task => task.taskId !== taskId);
-    return true;
-  },
-  finish(taskId: string): void {
-    __state.finished.push(taskId);
-  },
-  async status(callback?: (status: BackgroundFetchStatus) => void) {
-    callback?.(STATUS_AVAILABLE);
-    return STATUS_AVAILABLE;
+  scheduleTask: (config: TaskConfig) => native.scheduleTask(config),
+  start: () => native.start().then(asStatus),
+  stop: (taskId?: string) => native.stop(taskId || null),
+  finish: (taskId?: string) => native.finish(taskId ?? ''),
+  status(callback?: (status: BackgroundFetchStatus) => void) {
+    const status = native.status().then(asStatus);
+    if (callback) {
+      void status.then(callback);
+    }
+    return status;
   },
   registerHeadlessTask(task: (event: HeadlessEvent) => Promise<void>): void {
-    __state.headlessTask = task;
+    AppRegistry.registerHeadlessTask('BackgroundFetch', () => task);
   },
   // A class's prototype is no member a caller uses; every static is.
 } satisfies Omit<typeof RealBackgroundFetch, 'prototype'>;

@@ -1,72 +1,67 @@
-// iOS background timer: ordinary timers in memory. __state.calls lists what the app asked.
+// The iOS background timer for the browser build: the package's own bookkeeping over the same
+// native stub that Jest runs the package over. Ids count from 1; each due timeout comes back as
+// "backgroundTimer.timeout", an interval asks for its next timeout when it fires, and clearing
+// only forgets the id (the phone cannot cancel a timeout).
+import { DeviceEventEmitter } from 'react-native';
 import type RealBackgroundTimer from 'react-native-background-timer';
+import { nativeBackgroundTimer as native } from '../../packageNativeStubs/backgroundTimer';
 
 type Timers = typeof RealBackgroundTimer;
 
-export const __state = {
-  calls: [] as Array<{ method: string; args: unknown[] }>,
-};
-
-export function __reset(): void {
-  __state.calls.length = 0;
-}
-
-let backgroundTimer: ReturnType<typeof setInterval> | undefined;
-
-// Like the package, hand out our own numeric ids and keep the timer each one stands for.
+const callbacks = new Map<number, { callback: () => void; interval: boolean; timeout: number }>();
 let lastTimerId = 0;
-const timers = new Map<number, ReturnType<typeof setTimeout>>();
+let backgroundTimerId = 0;
 
-function keep(handle: ReturnType<typeof setTimeout>): number {
+DeviceEventEmitter.addListener('backgroundTimer.timeout', (timerId: number) => {
+  const timer = callbacks.get(timerId);
+  if (!timer) {
+    return;
+  }
+  if (timer.interval) {
+    void native.setTimeout(timerId, timer.timeout);
+  } else {
+    callbacks.delete(timerId);
+  }
+  timer.callback();
+});
+
+function schedule(callback: () => void, timeout: number, interval: boolean): number {
   lastTimerId += 1;
-  timers.set(lastTimerId, handle);
+  callbacks.set(lastTimerId, { callback, interval, timeout });
+  void native.setTimeout(lastTimerId, timeout);
   return lastTimerId;
 }
 
-function release(timerId: number): ReturnType<typeof setTimeout> | undefined {
-  const handle = timers.get(timerId);
-  timers.delete(timerId);
-  return handle;
-}
-
-const BackgroundTimer = {
-  start(): void {},
-  stop(): void {},
-  runBackgroundTimer(callback: () => void, delay: number): void {
-    BackgroundTimer.stopBackgroundTimer();
-    backgroundTimer = setInterval(callback, delay);
+const BackgroundTimer: Timers = {
+  start: (delay = 0) => native.start(delay),
+  stop() {
+    void native.stop();
   },
-  backgroundClockMethod(callback: () => void, delay: number): void {
-    BackgroundTimer.runBackgroundTimer(callback, delay);
+  runBackgroundTimer(callback, delay) {
+    BackgroundTimer.start();
+    const listener = DeviceEventEmitter.addListener('backgroundTimer', () => {
+      listener.remove();
+      BackgroundTimer.backgroundClockMethod(callback, delay);
+    });
   },
-  stopBackgroundTimer(): void {
-    if (backgroundTimer !== undefined) {
-      clearInterval(backgroundTimer);
-      backgroundTimer = undefined;
-    }
+  backgroundClockMethod(callback, delay) {
+    backgroundTimerId = BackgroundTimer.setTimeout(() => {
+      callback();
+      BackgroundTimer.backgroundClockMethod(callback, delay);
+    }, delay);
   },
-  setTimeout(callback: () => void, timeout: number): number {
-    __state.calls.push({ method: 'setTimeout', args: [timeout] });
-    const timerId = keep(
-      setTimeout(() => {
-        timers.delete(timerId);
-        callback();
-      }, timeout),
-    );
-    return timerId;
+  stopBackgroundTimer() {
+    BackgroundTimer.stop();
+    BackgroundTimer.clearTimeout(backgroundTimerId);
   },
-  clearTimeout(timeoutId: number): void {
-    __state.calls.push({ method: 'clearTimeout', args: [timeoutId] });
-    clearTimeout(release(timeoutId));
+  setTimeout: (callback, timeout) => schedule(callback, timeout, false),
+  clearTimeout(timeoutId) {
+    callbacks.delete(timeoutId);
   },
-  setInterval(callback: () => void, timeout: number): number {
-    __state.calls.push({ method: 'setInterval', args: [timeout] });
-    return keep(setInterval(callback, timeout));
+  setInterval: (callback, timeout) => schedule(callback, timeout, true),
+  clearInterval(intervalId) {
+    callbacks.delete(intervalId);
   },
-  clearInterval(intervalId: number): void {
-    __state.calls.push({ method: 'clearInterval', args: [intervalId] });
-    clearInterval(release(intervalId));
-  },
-} satisfies Timers;
+};
 
 export default BackgroundTimer;

@@ -1,15 +1,17 @@
-// In-memory orientation: the interface starts in portrait and the device reports nothing until a
-// test (or the browser build) fires a change. Locks turn the interface to the locked orientation
-// and tell the orientation and lock listeners, as a phone does when it rotates the screen.
+// Orientation for the browser build, where the package's own web file does nothing: the
+// package's iOS calls over the same native stub that Jest runs the package over. The lock state
+// is the package's own flag; listeners hear the native events; the hooks report the initial
+// orientation at mount, and lockers apply the newest mounted one's orientation on the next turn.
 import { useEffect, useRef, type ComponentType } from 'react';
+import { DeviceEventEmitter, type EmitterSubscription } from 'react-native';
 import type RealOrientation from 'react-native-orientation-locker';
 import type {
   OrientationLockerProps,
   OrientationType as RealOrientationType,
 } from 'react-native-orientation-locker';
 import { declaredEnum } from '../../declaredEnum';
+import { nativeOrientation as native } from '../../packageNativeStubs/screenOrientation';
 
-type Orientation = `${RealOrientationType}`;
 type Listener = (orientation: RealOrientationType) => void;
 
 export const OrientationType = declaredEnum<typeof RealOrientationType>({
@@ -30,116 +32,61 @@ export const LANDSCAPE_RIGHT = 'LANDSCAPE_RIGHT';
 export const PORTRAIT_UPSIDE_DOWN = 'PORTRAIT_UPSIDE_DOWN';
 export const ALL_ORIENTATIONS_BUT_UPSIDE_DOWN = 'ALL_ORIENTATIONS_BUT_UPSIDE_DOWN';
 
-/** Every call the app made, in order, with its arguments. */
-export const __calls: Array<{ method: string; args: unknown[] }> = [];
+let locked = false;
+/** One subscription per listener function, as the package keys them. */
+const subscriptions = new Map<Listener, EmitterSubscription | null>();
 
-const listeners = {
-  orientation: new Set<Listener>(),
-  device: new Set<Listener>(),
-  lock: new Set<Listener>(),
-};
-
-const state: { interfaceOrientation: Orientation; deviceOrientation: Orientation; lock: string } = {
-  interfaceOrientation: 'PORTRAIT',
-  deviceOrientation: 'UNKNOWN',
-  lock: UNLOCK,
-};
-
-function record(method: string, ...args: unknown[]): void {
-  __calls.push({ method, args });
+function listen(event: string, field: string, callback: Listener): void {
+  subscriptions.set(
+    callback,
+    DeviceEventEmitter.addListener(event, (body: Record<string, RealOrientationType>) =>
+      callback(body[field]),
+    ),
+  );
 }
 
-function notify(kind: keyof typeof listeners, orientation: Orientation): void {
-  for (const listener of [...listeners[kind]]) {
-    listener(OrientationType[orientation]);
+function unlisten(callback: Listener): void {
+  subscriptions.get(callback)?.remove();
+  if (subscriptions.has(callback)) {
+    subscriptions.set(callback, null);
   }
 }
 
-function lockTo(method: string, lock: string, shownAs: Orientation | undefined): void {
-  record(method);
-  state.lock = lock;
-  notify('lock', shownAs ?? 'UNKNOWN');
-  if (shownAs && shownAs !== state.interfaceOrientation) {
-    state.interfaceOrientation = shownAs;
-    notify('orientation', shownAs);
-  }
+function lock(call: () => void, isLocked = true): () => void {
+  return () => {
+    locked = isLocked;
+    call();
+  };
 }
 
 const Orientation = {
-  configure(options) {
-    record('configure', options);
+  configure: options => native.configure(options),
+  getOrientation: callback => native.getOrientation(value => callback(OrientationType[value])),
+  getDeviceOrientation: callback =>
+    native.getDeviceOrientation(value => callback(OrientationType[value])),
+  isLocked: () => locked,
+  lockToPortrait: lock(native.lockToPortrait),
+  lockToPortraitUpsideDown: lock(native.lockToPortraitUpsideDown),
+  lockToLandscape: lock(native.lockToLandscape),
+  lockToLandscapeRight: lock(native.lockToLandscapeRight),
+  lockToLandscapeLeft: lock(native.lockToLandscapeLeft),
+  lockToAllOrientationsButUpsideDown: lock(native.lockToAllOrientationsButUpsideDown),
+  unlockAllOrientations: lock(native.unlockAllOrientations, false),
+  addOrientationListener: callback => listen('orientationDidChange', 'orientation', callback),
+  removeOrientationListener: unlisten,
+  addDeviceOrientationListener: callback =>
+    listen('deviceOrientationDidChange', 'deviceOrientation', callback),
+  removeDeviceOrientationListener: unlisten,
+  addLockListener: callback => listen('lockDidChange', 'orientation', callback),
+  removeLockListener: unlisten,
+  removeAllListeners: () => {
+    for (const callback of subscriptions.keys()) {
+      unlisten(callback);
+    }
   },
-  addOrientationListener(callback) {
-    record('addOrientationListener');
-    listeners.orientation.add(callback);
-  },
-  removeOrientationListener(callback) {
-    record('removeOrientationListener');
-    listeners.orientation.delete(callback);
-  },
-  addDeviceOrientationListener(callback) {
-    record('addDeviceOrientationListener');
-    listeners.device.add(callback);
-  },
-  removeDeviceOrientationListener(callback) {
-    record('removeDeviceOrientationListener');
-    listeners.device.delete(callback);
-  },
-  addLockListener(callback) {
-    record('addLockListener');
-    listeners.lock.add(callback);
-  },
-  removeLockListener(callback) {
-    record('removeLockListener');
-    listeners.lock.delete(callback);
-  },
-  removeAllListeners() {
-    record('removeAllListeners');
-    listeners.orientation.clear();
-    listeners.device.clear();
-    listeners.lock.clear();
-  },
-  getInitialOrientation() {
-    record('getInitialOrientation');
-    return OrientationType.PORTRAIT;
-  },
-  isLocked() {
-    return state.lock !== UNLOCK;
-  },
-  lockToPortrait() {
-    lockTo('lockToPortrait', PORTRAIT, 'PORTRAIT');
-  },
-  lockToLandscape() {
-    const keepsSide = state.interfaceOrientation === 'LANDSCAPE-RIGHT';
-    lockTo('lockToLandscape', LANDSCAPE, keepsSide ? 'LANDSCAPE-RIGHT' : 'LANDSCAPE-LEFT');
-  },
-  lockToLandscapeLeft() {
-    lockTo('lockToLandscapeLeft', LANDSCAPE_LEFT, 'LANDSCAPE-LEFT');
-  },
-  lockToLandscapeRight() {
-    lockTo('lockToLandscapeRight', LANDSCAPE_RIGHT, 'LANDSCAPE-RIGHT');
-  },
-  lockToPortraitUpsideDown() {
-    lockTo('lockToPortraitUpsideDown', PORTRAIT_UPSIDE_DOWN, 'PORTRAIT-UPSIDEDOWN');
-  },
-  lockToAllOrientationsButUpsideDown() {
-    lockTo('lockToAllOrientationsButUpsideDown', ALL_ORIENTATIONS_BUT_UPSIDE_DOWN, undefined);
-  },
-  unlockAllOrientations() {
-    lockTo('unlockAllOrientations', UNLOCK, undefined);
-  },
-  getOrientation(callback) {
-    record('getOrientation');
-    callback(OrientationType[state.interfaceOrientation]);
-  },
-  getDeviceOrientation(callback) {
-    record('getDeviceOrientation');
-    callback(OrientationType[state.deviceOrientation]);
-  },
-  getAutoRotateState(callback) {
-    record('getAutoRotateState');
-    callback(true);
-  },
+  getInitialOrientation: () => OrientationType[native.initialOrientation],
+  // Not reported on iOS.
+  getAutoRotateState: callback => callback(true),
 } satisfies Omit<typeof RealOrientation, 'prototype'>;
 
 export default Orientation;
@@ -147,33 +94,43 @@ export default Orientation;
 function useListener(
   add: (listener: Listener) => void,
   remove: (listener: Listener) => void,
-  listener: Listener,
+  callback: Listener,
+  reportsInitial: boolean,
 ): void {
-  const latest = useRef(listener);
+  const latest = useRef(callback);
   useEffect(() => {
-    latest.current = listener;
-  });
+    latest.current = callback;
+  }, [callback]);
   useEffect(() => {
-    const forward: Listener = orientation => latest.current(orientation);
-    add(forward);
-    return () => remove(forward);
-  }, [add, remove]);
+    const listener: Listener = orientation => latest.current(orientation);
+    if (reportsInitial) {
+      listener(Orientation.getInitialOrientation());
+    }
+    add(listener);
+    return () => remove(listener);
+  }, [add, remove, reportsInitial]);
 }
 
-export function useOrientationChange(listener: Listener): void {
-  useListener(Orientation.addOrientationListener, Orientation.removeOrientationListener, listener);
-}
-
-export function useDeviceOrientationChange(listener: Listener): void {
+export function useOrientationChange(callback: Listener): void {
   useListener(
-    Orientation.addDeviceOrientationListener,
-    Orientation.removeDeviceOrientationListener,
-    listener,
+    Orientation.addOrientationListener,
+    Orientation.removeOrientationListener,
+    callback,
+    true,
   );
 }
 
-export function useLockListener(listener: Listener): void {
-  useListener(Orientation.addLockListener, Orientation.removeLockListener, listener);
+export function useDeviceOrientationChange(callback: Listener): void {
+  useListener(
+    Orientation.addDeviceOrientationListener,
+    Orientation.removeDeviceOrientationListener,
+    callback,
+    true,
+  );
+}
+
+export function useLockListener(callback: Listener): void {
+  useListener(Orientation.addLockListener, Orientation.removeLockListener, callback, false);
 }
 
 const lockByProp: Record<OrientationLockerProps['orientation'], () => void> = {
@@ -186,35 +143,49 @@ const lockByProp: Record<OrientationLockerProps['orientation'], () => void> = {
   [ALL_ORIENTATIONS_BUT_UPSIDE_DOWN]: Orientation.lockToAllOrientationsButUpsideDown,
 };
 
+/** The mounted lockers, oldest first; the newest with an orientation decides. */
+const lockers: Array<{ orientation?: OrientationLockerProps['orientation'] }> = [];
+let pendingLock: ReturnType<typeof setTimeout> | undefined;
+
+function applyNewestLock(): void {
+  clearTimeout(pendingLock);
+  pendingLock = setTimeout(() => {
+    const newest = [...lockers].reverse().find(locker => locker.orientation);
+    if (newest?.orientation) {
+      lockByProp[newest.orientation]();
+    }
+  }, 0);
+}
+
 export const OrientationLocker: ComponentType<OrientationLockerProps> = ({
   orientation,
   onChange,
   onDeviceChange,
 }) => {
-  useEffect(() => lockByProp[orientation](), [orientation]);
-  useOrientationChange(value => onChange?.(value));
-  useDeviceOrientationChange(value => onDeviceChange?.(value));
+  const entry = useRef<{ orientation?: OrientationLockerProps['orientation'] }>({});
+  useEffect(() => {
+    const current = entry.current;
+    lockers.push(current);
+    return () => {
+      lockers.splice(lockers.indexOf(current), 1);
+      applyNewestLock();
+    };
+  }, []);
+  useEffect(() => {
+    entry.current.orientation = orientation;
+    applyNewestLock();
+  }, [orientation]);
+  useEffect(() => {
+    if (onChange) {
+      Orientation.addOrientationListener(onChange);
+      return () => Orientation.removeOrientationListener(onChange);
+    }
+  }, [onChange]);
+  useEffect(() => {
+    if (onDeviceChange) {
+      Orientation.addDeviceOrientationListener(onDeviceChange);
+      return () => Orientation.removeDeviceOrientationListener(onDeviceChange);
+    }
+  }, [onDeviceChange]);
   return null;
 };
-
-/** The interface turned (after a rotation the lock allows): tells the orientation listeners. */
-export function __emitOrientation(orientation: Orientation): void {
-  state.interfaceOrientation = orientation;
-  notify('orientation', orientation);
-}
-
-/** The device itself turned, whatever the lock: tells the device-orientation listeners. */
-export function __emitDeviceOrientation(orientation: Orientation): void {
-  state.deviceOrientation = orientation;
-  notify('device', orientation);
-}
-
-export function __resetOrientationStandIn(): void {
-  __calls.length = 0;
-  listeners.orientation.clear();
-  listeners.device.clear();
-  listeners.lock.clear();
-  state.interfaceOrientation = 'PORTRAIT';
-  state.deviceOrientation = 'UNKNOWN';
-  state.lock = UNLOCK;
-}

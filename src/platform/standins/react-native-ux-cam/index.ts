@@ -1,111 +1,82 @@
-// Session recording (iOS): keeps what the app asked of the recorder. Tests read __calls (in order)
-// or __state() (the recorder as it stands).
-import { DeviceEventEmitter } from 'react-native';
+// Session recording for the browser build: the package's own calls over the same native stub
+// that Jest runs the package over, branching on the simulated phone's system as the package
+// branches on the phone's (schematic recordings are iOS only; a view is hidden by its native tag).
+import { findNodeHandle, NativeEventEmitter } from 'react-native';
 import type RealUXCam from 'react-native-ux-cam';
-import type { Configuration } from 'react-native-ux-cam';
+import { currentOS } from '@foundation/helpers/currentOS';
+import { nativeSessionRecorder as native } from '../../packageNativeStubs/sessionRecorder';
 
 export type { Configuration, Occlusion } from 'react-native-ux-cam';
 
-type Recorder = Omit<typeof RealUXCam, 'prototype'>;
+const isIOS = () => currentOS() === 'ios';
 
-export type RecorderCall = { method: keyof Recorder; args: unknown[] };
+/** The package waits a moment for the native view to be registered before hiding it. */
+const VIEW_REGISTRATION_DELAY_MS = 10;
 
-export interface RecorderState {
-  optedIntoSchematicRecordings: boolean;
-  configuration: Configuration | null;
-  userIdentity: string | null;
-  textFieldsHidden: boolean;
-  hiddenViews: unknown[];
-  /** A recording session runs; the identity belongs to it and ends with it. */
-  recording: boolean;
-}
-
-function initialState(): RecorderState {
-  return {
-    optedIntoSchematicRecordings: false,
-    configuration: null,
-    userIdentity: null,
-    textFieldsHidden: false,
-    hiddenViews: [],
-    recording: false,
-  };
-}
-
-export const __calls: RecorderCall[] = [];
-let state = initialState();
-
-function record(
-  method: keyof Recorder,
-  args: unknown[],
-  change: Partial<RecorderState> = {},
-): void {
-  __calls.push({ method, args });
-  state = { ...state, ...change };
+function hideView(view: unknown, hideGestures: boolean): void {
+  const tag = view ? findNodeHandle(view as Parameters<typeof findNodeHandle>[0]) : null;
+  if (tag) {
+    setTimeout(() => native.occludeSensitiveView(tag, hideGestures), VIEW_REGISTRATION_DELAY_MS);
+  }
 }
 
 const UXCam = {
-  optIntoSchematicRecordings: () =>
-    record('optIntoSchematicRecordings', [], { optedIntoSchematicRecordings: true }),
-  startWithConfiguration: (configuration: Configuration) =>
-    record('startWithConfiguration', [configuration], { configuration, recording: true }),
-  stopSessionAndUploadData: () =>
-    record('stopSessionAndUploadData', [], { recording: false, userIdentity: null }),
-  startNewSession: () => record('startNewSession', [], { recording: true }),
-  setUserIdentity: (userIdentity: string) =>
-    record('setUserIdentity', [userIdentity], { userIdentity }),
-  occludeAllTextFields: (occludeAll: boolean) =>
-    record('occludeAllTextFields', [occludeAll], { textFieldsHidden: occludeAll }),
-  occludeSensitiveView: (sensitiveView: unknown) =>
-    record('occludeSensitiveView', [sensitiveView], {
-      hiddenViews: [...state.hiddenViews, sensitiveView],
-    }),
-  // The rest of the recorder's calls: recorded, answering the package's defaults.
-  startWithKey: (userAppKey: string) => record('startWithKey', [userAppKey], { recording: true }),
-  applyOcclusion: occlusion => record('applyOcclusion', [occlusion]),
-  removeOcclusion: occlusion => record('removeOcclusion', [occlusion]),
-  urlForCurrentSession: async () => null,
-  urlForCurrentUser: async () => null,
-  occludeSensitiveScreen: (hideScreen, hideGestures) =>
-    record('occludeSensitiveScreen', [hideScreen, hideGestures]),
-  setUserProperty: (propertyName, value) => record('setUserProperty', [propertyName, value]),
-  setSessionProperty: (propertyName, value) => record('setSessionProperty', [propertyName, value]),
-  logEvent: (eventName, properties) => record('logEvent', [eventName, properties]),
-  addVerificationListener: status => DeviceEventEmitter.addListener('UXCam_Verification', status),
-  isRecording: () => state.recording,
-  pauseScreenRecording: () => record('pauseScreenRecording', []),
-  resumeScreenRecording: () => record('resumeScreenRecording', []),
-  optOutOverall: () => record('optOutOverall', []),
-  optOutOfSchematicRecordings: () =>
-    record('optOutOfSchematicRecordings', [], { optedIntoSchematicRecordings: false }),
-  optInOverall: () => record('optInOverall', []),
-  optInOverallStatus: () => false,
-  optInSchematicRecordingStatus: () => state.optedIntoSchematicRecordings,
-  optOut: () => record('optOut', []),
-  optIn: () => record('optIn', []),
-  optStatus: () => false,
-  optIntoVideoRecording: () => record('optIntoVideoRecording', []),
-  optOutOfVideoRecording: () => record('optOutOfVideoRecording', []),
-  optInVideoRecordingStatus: () => false,
-  cancelCurrentSession: () => record('cancelCurrentSession', [], { recording: false }),
+  startWithConfiguration: configuration => native.startWithConfiguration(configuration),
+  startWithKey: userAppKey => native.startWithConfiguration({ userAppKey }),
+  applyOcclusion: occlusion => native.applyOcclusion(occlusion),
+  removeOcclusion: occlusion => native.removeOcclusion(occlusion),
+  addVerificationListener: status =>
+    new NativeEventEmitter(native).addListener('UXCam_Verification_Event', status),
+  optInOverall: () => native.optInOverall(),
+  optOutOverall: () => native.optOutOverall(),
+  optIntoSchematicRecordings: () => (isIOS() ? native.optIntoSchematicRecordings() : undefined),
+  optOutOfSchematicRecordings: () => (isIOS() ? native.optOutOfSchematicRecordings() : undefined),
+  optInOverallStatus: () => native.optInOverallStatus(),
+  optInSchematicRecordingStatus: () =>
+    isIOS() ? native.optInSchematicRecordingStatus() : native.optInOverallStatus(),
+  optIntoVideoRecording: () =>
+    isIOS() ? native.optIntoSchematicRecordings() : native.optIntoVideoRecording(),
+  optOutOfVideoRecording: () =>
+    isIOS() ? native.optOutOfSchematicRecordings() : native.optOutOfVideoRecording(),
+  optInVideoRecordingStatus: () =>
+    isIOS() ? native.optInSchematicRecordingStatus() : native.optInVideoRecordingStatus(),
+  // Declared by the package's types without an implementation; the overall switches stand in.
+  optIn: () => native.optInOverall(),
+  optOut: () => native.optOutOverall(),
+  optStatus: () => native.optInOverallStatus(),
+  startNewSession: () => native.startNewSession(),
+  stopSessionAndUploadData: () => native.stopSessionAndUploadData(),
+  cancelCurrentSession: () => native.cancelCurrentSession(),
+  urlForCurrentSession: () => native.urlForCurrentSession(),
+  urlForCurrentUser: () => native.urlForCurrentUser(),
+  uploadPendingSession: () => native.uploadPendingSession(),
+  pendingSessionCount: () => native.pendingSessionCount(),
+  deletePendingUploads: () => native.deletePendingUploads(),
   allowShortBreakForAnotherApp: continueSession =>
-    record('allowShortBreakForAnotherApp', [continueSession]),
-  resumeShortBreakForAnotherApp: () => record('resumeShortBreakForAnotherApp', []),
-  deletePendingUploads: () => record('deletePendingUploads', []),
-  pendingSessionCount: () => 0,
-  uploadPendingSession: () => record('uploadPendingSession', []),
-  unOccludeSensitiveView: view => record('unOccludeSensitiveView', [view]),
-  occludeSensitiveViewWithoutGesture: sensitiveView =>
-    record('occludeSensitiveViewWithoutGesture', [sensitiveView]),
-  tagScreenName: screenName => record('tagScreenName', [screenName]),
-} satisfies Recorder;
-
-export function __state(): RecorderState {
-  return state;
-}
-
-export function __reset(): void {
-  __calls.length = 0;
-  state = initialState();
-}
+    typeof continueSession === 'number'
+      ? native.allowShortBreakForAnotherAppInMillis(continueSession)
+      : native.allowShortBreakForAnotherApp(continueSession),
+  resumeShortBreakForAnotherApp: () => native.resumeShortBreakForAnotherApp(),
+  isRecording: () => native.isRecording(),
+  pauseScreenRecording: () => native.pauseScreenRecording(),
+  resumeScreenRecording: () => native.resumeScreenRecording(),
+  tagScreenName: screenName => native.tagScreenName(screenName),
+  logEvent: (eventName, properties) => native.logEvent(eventName, properties),
+  setUserIdentity: userIdentity => native.setUserIdentity(userIdentity),
+  setUserProperty: (propertyName, value) => native.setUserProperty(propertyName, String(value)),
+  setSessionProperty: (propertyName, value) =>
+    native.setSessionProperty(propertyName, String(value)),
+  occludeAllTextFields: occludeAll => native.occludeAllTextFields(occludeAll),
+  occludeSensitiveScreen: (hideScreen, hideGestures) =>
+    native.occludeSensitiveScreen(hideScreen, isIOS() ? Boolean(hideGestures) : true),
+  occludeSensitiveView: view => hideView(view, false),
+  occludeSensitiveViewWithoutGesture: view => hideView(view, true),
+  unOccludeSensitiveView: view => {
+    const tag = view ? findNodeHandle(view as Parameters<typeof findNodeHandle>[0]) : null;
+    if (tag) {
+      native.unOccludeSensitiveView(tag);
+    }
+  },
+} satisfies Omit<typeof RealUXCam, 'prototype'>;
 
 export default UXCam;

@@ -1,65 +1,53 @@
-// iOS watch messaging in memory: messages the app sent land in __state.sent; tests and the
-// browser deliver watch events with __emitWatchEvent.
-import type { WatchEvent, WatchPayload } from 'react-native-watch-connectivity';
+// iOS watch messaging for the browser build: the package's own message calls over the same
+// native stub that Jest runs the package over. A send resolves with the watch's reply or hands
+// the native error to the error callback; a message from the watch reaches each listener with a
+// reply handler when the watch waits for one.
+import { DeviceEventEmitter } from 'react-native';
+import type * as RealWatch from 'react-native-watch-connectivity';
+import type { WatchPayload } from 'react-native-watch-connectivity';
+import { nativeWatchSession as native } from '../../packageNativeStubs/watchSession';
 
-type Listener = (...args: any[]) => void;
+export type { WatchEvent, WatchPayload } from 'react-native-watch-connectivity';
+
 type UnsubscribeFn = () => void;
+type MessageListener = (
+  payload: (WatchPayload & { id?: string }) | null,
+  replyHandler: ((reply: WatchPayload) => void) | null,
+) => void;
 
-export const __state = {
-  sent: [] as WatchPayload[],
-  /** The next send fails with this error. */
-  nextSendError: undefined as (Error & { code?: string }) | undefined,
-};
-
-const listeners = new Map<WatchEvent, Set<Listener>>();
-
-export function __reset(): void {
-  __state.sent.length = 0;
-  __state.nextSendError = undefined;
-  listeners.clear();
-}
-
-/** Delivers an event from the watch to every listener of that event. */
-export function __emitWatchEvent(event: WatchEvent, ...args: unknown[]): void {
-  [...(listeners.get(event) ?? [])].forEach(listener => listener(...args));
-}
-
-export function __listenerCount(event: WatchEvent): number {
-  return listeners.get(event)?.size ?? 0;
-}
-
-function addListener(event: WatchEvent, listener: Listener): UnsubscribeFn {
-  const forEvent = listeners.get(event) ?? new Set<Listener>();
-  forEvent.add(listener);
-  listeners.set(event, forEvent);
-  return () => {
-    forEvent.delete(listener);
-  };
-}
-
-export const watchEvents = {
-  addListener,
-  on: addListener,
-  once(event: WatchEvent, listener: Listener): UnsubscribeFn {
-    const unsubscribe = addListener(event, (...args) => {
-      unsubscribe();
-      listener(...args);
-    });
-    return unsubscribe;
-  },
-};
-
-export function sendMessage(
-  message: WatchPayload,
-  replyCb?: (reply: WatchPayload) => void,
-  errCb?: (error: Error & { code?: string; domain?: string }) => void,
-): void {
-  const error = __state.nextSendError;
-  __state.nextSendError = undefined;
-  if (error) {
-    errCb?.(error);
-    return;
+/** The app listens to the watch's messages only; other events have no native side here. */
+function listen(event: string, listener: MessageListener, once = false): UnsubscribeFn {
+  if (event !== 'message') {
+    throw new Error(`The simulated watch sends no "${event}" events`);
   }
-  __state.sent.push(message);
-  replyCb?.({});
+  const subscription = DeviceEventEmitter.addListener(
+    'WatchReceiveMessage',
+    (payload: WatchPayload & { id?: string }) => {
+      if (once) {
+        subscription.remove();
+      }
+      const messageId = payload?.id;
+      const reply = messageId
+        ? (response: WatchPayload) => native.replyToMessageWithId(messageId, response)
+        : null;
+      listener(payload || null, reply);
+    },
+  );
+  return () => subscription.remove();
 }
+
+// The package's overloads take a listener per event; only the message listener is served.
+export const watchEvents = {
+  addListener: (event: string, listener: any) => listen(event, listener),
+  on: (event: string, listener: any) => listen(event, listener),
+  once: (event: string, listener?: any): any => listen(event, listener, true),
+} satisfies Pick<typeof RealWatch.watchEvents, 'addListener' | 'on' | 'once'>;
+
+export const sendMessage: typeof RealWatch.sendMessage = (message, replyCb, errCb) => {
+  native
+    .sendMessage(message)
+    .then(reply => replyCb?.(reply as never))
+    .catch((error: Error) =>
+      errCb ? errCb(error) : console.warn('Unhandled sendMessage error', error),
+    );
+};

@@ -1,7 +1,7 @@
 import { fireEvent } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { __events as crashReports } from '@platform/standins/@sentry__react-native';
-import { __emitWatchEvent } from '@platform/standins/react-native-watch-connectivity';
+import { sendMessageFromWatch } from '@platform/packageNativeStubs/watchSession';
 import { navigationRef } from '@shell/navigation/navigationHelper';
 import { VideoTutorials } from '../help/VideoTutorials';
 import { PrivacyTerms } from '../legal/PrivacyTerms';
@@ -116,7 +116,7 @@ describe('the stats screen of the Habits tab', () => {
 
   it.each([
     ['android', () => DeviceEventEmitter.emit('sendDataToRN', { message: 'Start Routine' })],
-    ['ios', () => __emitWatchEvent('message', { sendDataToRN: 'Start Routine' })],
+    ['ios', () => sendMessageFromWatch({ sendDataToRN: 'Start Routine' })],
   ] as const)('on %s a watch "Start Routine" goes Home', async (os, sendFromWatch) => {
     onOS(os);
     await renderWebScreen(Stats, { routeName: 'Stats', params: { name: 'Stats' } });

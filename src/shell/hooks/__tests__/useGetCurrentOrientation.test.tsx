@@ -1,12 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 import Orientation from 'react-native-orientation-locker';
 import {
-  __emitOrientation as emitOrientation,
-  __resetOrientationStandIn as resetOrientation,
-} from '@platform/standins/react-native-orientation-locker';
+  resetScreenOrientation,
+  rotateInterface,
+} from '@platform/packageNativeStubs/screenOrientation';
 import { useGetCurrentOrientation } from '../useGetCurrentOrientation';
 
-beforeEach(() => resetOrientation());
+beforeEach(() => resetScreenOrientation());
 
 describe('useGetCurrentOrientation', () => {
   it('returns nothing on a screen that was never rotated', () => {
@@ -17,7 +17,7 @@ describe('useGetCurrentOrientation', () => {
   it('follows each reported orientation while mounted', () => {
     const { result } = renderHook(() => useGetCurrentOrientation());
 
-    act(() => emitOrientation('LANDSCAPE-LEFT'));
+    act(() => rotateInterface('LANDSCAPE-LEFT'));
     expect(result.current).toBe('LANDSCAPE-LEFT');
 
     act(() => Orientation.lockToPortrait());
@@ -31,6 +31,6 @@ describe('useGetCurrentOrientation', () => {
     unmount();
 
     expect(removeListener).toHaveBeenCalledTimes(1);
-    expect(() => emitOrientation('LANDSCAPE-RIGHT')).not.toThrow();
+    expect(() => rotateInterface('LANDSCAPE-RIGHT')).not.toThrow();
   });
 });

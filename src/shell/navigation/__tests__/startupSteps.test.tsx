@@ -14,11 +14,8 @@ import {
 } from '@platform/packageNativeStubs/notificationCentre';
 import { refuseNextNotifeeCall } from '@platform/packageNativeStubs/notifeeApiModule';
 import { __calls as analyticsCalls } from '@platform/standins/posthog-react-native';
-import { isVisible as isSplashVisible } from '@platform/standins/react-native-bootsplash';
-import {
-  __calls as recorderCalls,
-  __state as recorderState,
-} from '@platform/standins/react-native-ux-cam';
+import { isSplashVisible } from '@platform/packageNativeStubs/bootSplash';
+import { recorderCalls, recorderState } from '@platform/packageNativeStubs/sessionRecorder';
 import { SPLASH_HIDE_DELAY_MS } from '../navigationReady';
 import { runStartupSteps } from '../startupSteps';
 import {

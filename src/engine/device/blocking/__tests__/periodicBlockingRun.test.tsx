@@ -12,11 +12,11 @@ import { getDeviceState, nativeCallsOf } from '@platform/nativeModules/simulated
 import { serviceData } from '@platform/service/db';
 import { userService } from '@platform/service/handlers/user';
 import {
-  __fireTask,
-  __fireTimeout,
   DEFAULT_FETCH_TASK_ID,
-  __state as scheduler,
-} from '@platform/standins/react-native-background-fetch';
+  fireBackgroundTask,
+  fireBackgroundTimeout,
+  scheduler,
+} from '@platform/packageNativeStubs/backgroundScheduler';
 import { setCanStartRoutine } from '@engine/routine/activityCreators';
 import { fullRoutineData } from '@engine/routine/routineCreators';
 import type { RoutineSettings } from '@engine/routine/routineTypes';
@@ -64,7 +64,7 @@ async function mountHome(getRoutineName = refresher()) {
 
 async function runTask(taskId = BACKGROUND_FETCH_TASK_ID) {
   await act(async () => {
-    __fireTask(taskId);
+    fireBackgroundTask(taskId);
     await settleAll();
   });
 }
@@ -234,7 +234,7 @@ describe('a periodic run', () => {
     expect(nativeCallsOf('OverlayModule', 'startService')).toEqual([]);
     expect(scheduler.finished).toEqual([]);
 
-    __fireTimeout(BACKGROUND_FETCH_TASK_ID);
+    fireBackgroundTimeout(BACKGROUND_FETCH_TASK_ID);
     expect(scheduler.finished).toEqual([BACKGROUND_FETCH_TASK_ID]);
   });
 

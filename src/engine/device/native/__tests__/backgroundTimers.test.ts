@@ -1,6 +1,6 @@
 import { DeviceEventEmitter, NativeModules } from 'react-native';
 import { nativeCallsOf } from '@platform/nativeModules/simulatedDevice';
-import { __state as iosTimers } from '@platform/standins/react-native-background-timer';
+import { BACKGROUND_TIMER_MODULE as IOS_MODULE } from '@platform/packageNativeStubs/backgroundTimer';
 import { AndroidBackgroundTimer } from '../androidBackgroundTimer';
 import { customClearInterval, customSetInterval } from '../backgroundInterval';
 import type { BackgroundTimerAndroidSpec } from '../nativeModuleTypes';
@@ -124,7 +124,11 @@ describe('customSetInterval', () => {
     jest.advanceTimersByTime(1000);
 
     expect(tick).toHaveBeenCalledTimes(1);
-    expect(iosTimers.calls.map(call => call.method)).toEqual(['setInterval', 'clearInterval']);
+    // The interval asks for its next timeout each time it fires; clearing it only forgets the id.
+    expect(nativeCallsOf(IOS_MODULE)).toEqual([
+      [id, 1000],
+      [id, 1000],
+    ]);
     expect(nativeCallsOf(MODULE)).toEqual([]);
   });
 });

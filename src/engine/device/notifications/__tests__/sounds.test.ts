@@ -1,4 +1,4 @@
-import { __state as sound } from '@platform/standins/react-native-sound';
+import { MAIN_BUNDLE_PATH, soundPlayer as sound } from '@platform/packageNativeStubs/soundPlayer';
 import {
   playRandomCompleteHabitSound,
   playRandomStartMorningEveningRoutineSound,
@@ -16,22 +16,25 @@ describe('playSound', () => {
     playSound('start_focus_button_1', 'mp3');
     await settle();
 
-    expect(sound.loaded).toEqual([
-      { filename: 'completing_habit_1.wav', basePath: 'MAIN_BUNDLE' },
-      { filename: 'start_focus_button_1.mp3', basePath: 'MAIN_BUNDLE' },
-    ]);
-    expect(sound.played).toEqual(['completing_habit_1.wav', 'start_focus_button_1.mp3']);
+    const inBundle = [
+      `${MAIN_BUNDLE_PATH}/completing_habit_1.wav`,
+      `${MAIN_BUNDLE_PATH}/start_focus_button_1.mp3`,
+    ];
+    expect(sound.prepared).toEqual(inBundle);
+    expect(sound.played).toEqual(inBundle);
+    // Each player is let go once its sound has played.
+    expect(sound.released).toEqual(inBundle);
     expect(infoLines()).toContain('Plating sound file: completing_habit_1');
   });
 
   it.each([
     {
       name: 'a file that cannot be loaded',
-      arrange: () => (sound.nextLoadError = new Error('missing file')),
+      arrange: () => (sound.nextPrepareFailure = 'missing file'),
     },
     {
       name: 'a player that cannot be created',
-      arrange: () => (sound.nextConstructionError = new Error('missing file')),
+      arrange: () => (sound.nextPrepareThrow = new Error('missing file')),
     },
   ])('only logs $name', async ({ arrange }) => {
     arrange();
@@ -60,6 +63,9 @@ describe('random sounds', () => {
     playRandomCompleteHabitSound();
     await settle();
 
-    expect(sound.played).toEqual([`${start}.wav`, `${complete}.wav`]);
+    expect(sound.played).toEqual([
+      `${MAIN_BUNDLE_PATH}/${start}.wav`,
+      `${MAIN_BUNDLE_PATH}/${complete}.wav`,
+    ]);
   });
 });

@@ -1,4 +1,3 @@
-import { PusherEvent, PusherMember } from '@pusher/pusher-websocket-react-native';
 import { PUSHER } from '@foundation/constants';
 import { setOverlayPermission } from '@foundation/global/globalActions';
 import { store } from '@foundation/store/store';
@@ -6,9 +5,9 @@ import { FOCUS_MODE_TYPES } from '@engine/focusMode/focusModeTypes';
 import { getDeviceState, nativeCallsOf } from '@platform/nativeModules/simulatedDevice';
 import { pusherService } from '@platform/service/handlers/pusher';
 import {
-  __initOptions as clientOptions,
-  __state as realtime,
-} from '@platform/standins/@pusher__pusher-websocket-react-native';
+  realtimeConnection,
+  realtimeService,
+} from '@platform/packageNativeStubs/realtimeConnection';
 import { __events as crashReports } from '@platform/standins/@sentry__react-native';
 import { __lines as logLines } from '@platform/standins/react-native-file-logger';
 import { initPusher } from '../realtimeChannel';
@@ -25,7 +24,7 @@ import { holdTodaysMorningList, SEQUENCE } from './pushFixtures';
 const OWN_CHANNEL = `private-${USER_ID}`;
 
 function channelEvent(eventName: string, data: unknown) {
-  return new PusherEvent({ channelName: OWN_CHANNEL, eventName, data: JSON.stringify(data) });
+  return { channelName: OWN_CHANNEL, eventName, data: JSON.stringify(data) };
 }
 
 beforeEach(() => {
@@ -36,47 +35,55 @@ beforeEach(() => {
 });
 
 describe('starting the realtime client', () => {
-  it('initialises it with the channel key and cluster', () => {
-    expect(realtime.calls).toEqual([
-      { method: 'init', args: [{ apiKey: PUSHER.API_KEY, cluster: PUSHER.CLUSTER }] },
+  it('initialises it with the channel key and cluster, signing channels itself', () => {
+    expect(realtimeConnection.calls).toEqual([
+      {
+        method: 'initialize',
+        args: [
+          expect.objectContaining({
+            apiKey: PUSHER.API_KEY,
+            cluster: PUSHER.CLUSTER,
+            authorizer: true,
+          }),
+        ],
+      },
     ]);
   });
 
   it('logs a failed start', async () => {
-    realtime.nextInitError = new Error('no socket');
+    realtimeConnection.nextInitFailure = 'no socket';
     initPusher();
     await settleAll();
 
     expect(errorLines()).toContain('PUSHER ERROR: no socket');
   });
 
-  it('writes the client callbacks to the log', () => {
-    const options = clientOptions();
-    options.onConnectionStateChange?.('CONNECTED', 'CONNECTING');
-    options.onError?.('lost', 4201, 'timeout');
-    options.onSubscriptionSucceeded?.(OWN_CHANNEL, 'ok');
-    options.onSubscriptionError?.(OWN_CHANNEL, 'refused', 'denied');
-    options.onDecryptionFailure?.('secret-event', 'bad key');
-    options.onMemberAdded?.(OWN_CHANNEL, new PusherMember('u-2', {}));
+  it('writes what the connection reports to the log', () => {
+    realtimeService.changeConnection('connected', 'connecting');
+    realtimeService.fail('lost', 4201, 'timeout');
+    realtimeService.confirmSubscription(OWN_CHANNEL, '{"presence":{"count":1}}');
+    realtimeService.refuseSubscription(OWN_CHANNEL, 'refused', 'denied');
+    realtimeService.addMember(OWN_CHANNEL, { userId: 'u-2', userInfo: {} });
 
     expect(infoLines()).toEqual(
       expect.arrayContaining([
         'Connection: CONNECTED',
-        `onSubscriptionSucceeded: ${OWN_CHANNEL} data: ok`,
-        expect.stringMatching(new RegExp(`^onMemberAdded: ${OWN_CHANNEL} member:`)),
+        expect.stringMatching(
+          new RegExp(`^onSubscriptionSucceeded: ${OWN_CHANNEL} data: .*presence`),
+        ),
+        expect.stringMatching(new RegExp(`^onMemberAdded: ${OWN_CHANNEL} member:.*u-2`)),
       ]),
     );
     expect(errorLines()).toEqual([
       'onError: lost code: 4201 exception: timeout',
       `onSubscriptionError: refused channelName: ${OWN_CHANNEL} Exception: denied`,
-      'onDecryptionFailure: secret-event reason: bad key',
     ]);
   });
 });
 
 describe('the channel authorizer', () => {
   const authorize = (channel: string, socket: string) =>
-    clientOptions().onAuthorizer!(channel, socket);
+    realtimeService.askAuthorization(channel, socket);
 
   it("signs the user's own private channel with the server's answer, which it never logs", async () => {
     const answer = await authorize(OWN_CHANNEL, '123.456');
@@ -106,7 +113,7 @@ describe('the channel authorizer', () => {
 });
 
 describe('channel events', () => {
-  const send = (event: PusherEvent) => clientOptions().onEvent!(event);
+  const send = realtimeService.sendEvent;
 
   beforeEach(() => {
     store.dispatch({
@@ -143,13 +150,7 @@ describe('channel events', () => {
     ['an unknown focus mode', JSON.stringify({ focus_mode_id: 'fm-404' })],
     ['unreadable data', '{oops'],
   ])('logs and reports %s and blocks nothing', (_name, data) => {
-    send(
-      new PusherEvent({
-        channelName: OWN_CHANNEL,
-        eventName: PUSHER.EVENTS.FOCUS_MODE_STARTED,
-        data,
-      }),
-    );
+    send({ channelName: OWN_CHANNEL, eventName: PUSHER.EVENTS.FOCUS_MODE_STARTED, data });
 
     expect(errorLines()[0]).toMatch(/^PUSHER BEAMS ERROR IN processFocusModeEvents:/);
     expect(crashReports()).toHaveLength(1);

@@ -3,9 +3,9 @@ import React from 'react';
 import { DeviceEventEmitter } from 'react-native';
 import { emitAndroidWatchMessage } from '@platform/nativeModules/wearCommunicationModule';
 import {
-  __emitWatchEvent,
-  __listenerCount,
-} from '@platform/standins/react-native-watch-connectivity';
+  sendMessageFromWatch,
+  watchMessageListenerCount,
+} from '@platform/packageNativeStubs/watchSession';
 import { useWatchListener, type WatchListenerCallbacks } from '../useWatchListener';
 import { onPlatform, resetDeviceWorld } from '@platform/jest/testKit';
 
@@ -40,13 +40,13 @@ describe('useWatchListener', () => {
     const android = jest.fn();
     const screen = render(<Screen iosListenerCallback={ios} androidListenerCallback={android} />);
 
-    __emitWatchEvent('message', { sendDataToRN: 'Start' }, null);
+    sendMessageFromWatch({ sendDataToRN: 'Start' });
     emitAndroidWatchMessage('ignored on iOS');
     screen.unmount();
 
     expect(ios).toHaveBeenCalledWith({ sendDataToRN: 'Start' });
     expect(android).not.toHaveBeenCalled();
-    expect(__listenerCount('message')).toBe(0);
+    expect(watchMessageListenerCount()).toBe(0);
   });
 
   it('registers once and calls the callback of the latest render', () => {

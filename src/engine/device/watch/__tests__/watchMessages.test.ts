@@ -1,9 +1,9 @@
 import { ACTIVITY_TYPE } from '@foundation/constants';
 import { nativeCallsOf } from '@platform/nativeModules/simulatedDevice';
-import { __state as watch } from '@platform/standins/react-native-watch-connectivity';
+import { watchSession as watch } from '@platform/packageNativeStubs/watchSession';
 import type { ActivityRecord } from '@engine/routine/routineTypes';
 import { sendDataToWatchApp, type WatchMessage } from '../watchMessages';
-import { errorLines, onPlatform, resetDeviceWorld } from '@platform/jest/testKit';
+import { errorLines, onPlatform, resetDeviceWorld, settle } from '@platform/jest/testKit';
 
 const STRETCH = { id: 'a1', name: 'Stretch', duration_seconds: 300 } as ActivityRecord;
 const STRETCH_TEXT = JSON.stringify(STRETCH);
@@ -65,11 +65,13 @@ describe('sendDataToWatchApp', () => {
     expect(watch.sent).toEqual(ios);
   });
 
-  it('logs an iOS send that fails and throws nothing', () => {
+  it('logs an iOS send that fails and throws nothing', async () => {
     onPlatform('ios');
-    watch.nextSendError = new Error('watch not reachable');
+    watch.nextSendFailure = 'watch not reachable';
 
     expect(() => sendDataToWatchApp({ text: 'Finished' })).not.toThrow();
+    // The native promise rejects after the call has returned.
+    await settle();
     expect(errorLines()).toContain('Failed to send message to watch watch not reachable');
   });
 });

@@ -3,7 +3,10 @@ import { fireEvent } from '@testing-library/react-native';
 import { controlFunctionStandIn } from '@platform/nativeModules/controlFunction';
 import { emitAndroidWatchMessage } from '@platform/nativeModules/wearCommunicationModule';
 import { getDeviceState, updateDevice } from '@platform/nativeModules/simulatedDevice';
-import { __state as iosWatch } from '@platform/standins/react-native-watch-connectivity';
+import {
+  sendMessageFromWatch,
+  watchSession as iosWatch,
+} from '@platform/packageNativeStubs/watchSession';
 import {
   isForegroundServiceRunning,
   stopForegroundService,
@@ -150,12 +153,7 @@ describe.each(['android', 'ios'] as const)('opening a habit on %s', os => {
     await andSettle(() =>
       os === 'android'
         ? emitAndroidWatchMessage('Start')
-        : require('@platform/standins/react-native-watch-connectivity').__emitWatchEvent(
-            'message',
-            {
-              sendDataToRN: 'Start',
-            },
-          ),
+        : sendMessageFromWatch({ sendDataToRN: 'Start' }),
     );
     expect(currentRoute().name).toBe('RoutineDetail');
   });

@@ -12,7 +12,7 @@ import {
 import { routineFaults } from '@platform/service/handlers/routine';
 import { userService } from '@platform/service/handlers/user';
 import { __reset as resetLog } from '@platform/standins/react-native-file-logger';
-import { __state as sounds } from '@platform/standins/react-native-sound';
+import { soundPlayer as sounds } from '@platform/packageNativeStubs/soundPlayer';
 import {
   setCanStartRoutine,
   setPostPoneFlowFromDistractionAlertBool_Method,

@@ -1,16 +1,16 @@
 import { DeviceEventEmitter } from 'react-native';
 import { setActivitySpecificAllowedApps } from '@engine/device/native/overlayModuleCalls';
 import { getDeviceState, nativeCallsOf } from '@platform/nativeModules/simulatedDevice';
-import { __isAwake } from '@platform/standins/@sayem314__react-native-keep-awake';
+import { isScreenKeptAwake } from '@platform/packageNativeStubs/keepAwake';
 import {
-  __calls as orientationCalls,
-  __emitDeviceOrientation,
-  __emitOrientation,
-} from '@platform/standins/react-native-orientation-locker';
+  orientationCalls,
+  rotateDevice,
+  rotateInterface,
+} from '@platform/packageNativeStubs/screenOrientation';
 import {
-  __emitWatchEvent,
-  __state as iosWatch,
-} from '@platform/standins/react-native-watch-connectivity';
+  sendMessageFromWatch,
+  watchSession as iosWatch,
+} from '@platform/packageNativeStubs/watchSession';
 import {
   act,
   activity,
@@ -35,7 +35,7 @@ async function watchSays(os: 'android' | 'ios', text: string) {
     if (os === 'android') {
       DeviceEventEmitter.emit('sendDataToRN', { message: text });
     } else {
-      __emitWatchEvent('message', { sendDataToRN: text });
+      sendMessageFromWatch({ sendDataToRN: text });
     }
   });
 }
@@ -85,9 +85,9 @@ describe('orientation', () => {
   it('follows the device: landscape reports lock landscape, others portrait, unknown is ignored', async () => {
     await openRunner();
     orientationCalls.length = 0;
-    await act(async () => __emitDeviceOrientation('LANDSCAPE-RIGHT'));
-    await act(async () => __emitDeviceOrientation('UNKNOWN'));
-    await act(async () => __emitDeviceOrientation('FACE-UP'));
+    await act(async () => rotateDevice('LANDSCAPE-RIGHT'));
+    await act(async () => rotateDevice('UNKNOWN'));
+    await act(async () => rotateDevice('FACE-UP'));
     expect(orientationCalls.map(call => call.method)).toEqual([
       'lockToLandscape',
       'lockToPortrait',
@@ -101,7 +101,7 @@ describe('orientation', () => {
         video_urls: ['https://www.youtube.com/watch?v=abcDEF12345'],
       }),
     });
-    await act(async () => __emitOrientation('LANDSCAPE-RIGHT'));
+    await act(async () => rotateInterface('LANDSCAPE-RIGHT'));
     orientationCalls.length = 0;
     await press('test:id/open-add-note');
     expect(orientationCalls.map(call => call.method)).toEqual(['lockToPortrait']);
@@ -122,13 +122,13 @@ describe('opening and closing', () => {
     const store = await openRunner({
       item: activity({ show_saved_distracting_websites: true, completion_requirements: 'Done' }),
     });
-    expect(__isAwake()).toBe(true);
+    expect(isScreenKeptAwake()).toBe(true);
     expect(getDeviceState().activitySpecificAllowedApps).toEqual(['com.example.notes']);
     expect(store.getState().activity.isInGuiltFreeMode).toBe(true);
 
     await press('test:id/finish-activity');
     expect(routeStack()).toEqual(['Home', 'CompleteScreen']);
-    expect(__isAwake()).toBe(false);
+    expect(isScreenKeptAwake()).toBe(false);
     expect(store.getState().activity.isInGuiltFreeMode).toBe(false);
     expect(getDeviceState().activitySpecificAllowedApps).toEqual([]);
   });
