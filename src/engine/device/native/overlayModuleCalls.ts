@@ -89,3 +89,12 @@ export async function checkIsDNDPermissionGranted(): Promise<boolean> {
 export function shouldEnableDNDMode(enable = false): void {
   overlayModuleOnAndroid()?.shouldEnableDNDMode(enable);
 }
+
+/** Opens the system page that lets the app draw over other apps; the outcome is read on return. */
+export function openOverlayPermissionPage(): void {
+  try {
+    overlayModuleOnAndroid()?.openOverlayPermission();
+  } catch (error) {
+    addErrorLog('Opening the overlay permission page failed', error);
+  }
+}

@@ -17,8 +17,10 @@ import {
   getIgnoreBatteryOptimizationPermission,
   requestIgnoreBatteryOptimization,
 } from '../native/batteryOptimization';
-import { nativeModule } from '../native/nativeModules';
-import { checkIsDNDPermissionGranted } from '../native/overlayModuleCalls';
+import {
+  checkIsDNDPermissionGranted,
+  openOverlayPermissionPage,
+} from '../native/overlayModuleCalls';
 import { useAppActiveState } from '../native/useAppActiveState';
 import { useScreenTimePermission } from './useScreenTimePermission';
 
@@ -129,17 +131,6 @@ export function useBlockingPermission(): BlockingPermission {
     ? isUsagePermissionGranted && isOverlayPermissionGranted
     : screenTime.isScreenTimePermissionGranted;
 
-  const requestOverlayPermission = useCallback(() => {
-    if (!checkIsAndroid()) {
-      return;
-    }
-    try {
-      nativeModule('OverlayModule').openOverlayPermission();
-    } catch (error) {
-      addErrorLog('Opening the overlay permission page failed', error);
-    }
-  }, []);
-
   const ignoreBatteryOptimization = useCallback(async () => {
     if (!checkIsAndroid()) {
       return;
@@ -161,7 +152,7 @@ export function useBlockingPermission(): BlockingPermission {
     isIgnoredBatteryPermissionGranted,
     allBlockingPermissionsGranted,
     requestUsagePermission: getUsageStatPermission,
-    requestOverlayPermission,
+    requestOverlayPermission: openOverlayPermissionPage,
     requestScreenTimePermission: screenTime.requestScreenTimePermission,
     revokeScreenTimePermission: screenTime.revokeScreenTimePermission,
     ignoreBatteryOptimization,

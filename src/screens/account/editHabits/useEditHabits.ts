@@ -14,7 +14,7 @@ import { useAppNavigation } from '@shell/navigation/navigationHelper';
 import {
   isRoutineSettingsRecord,
   PAGE_FUNCTION,
-  parsePageMessage,
+  readPageMessage,
   reportPageMessage,
   showPageErrorAlert,
   type PageMessage,
@@ -107,10 +107,9 @@ export function useEditHabits() {
 
   const onPageMessage = useCallback(
     (message: PageMessage) => {
-      const parsed = parsePageMessage(message.data);
+      const parsed = readPageMessage(message);
       if (parsed.kind === 'invalid') {
         addErrorLog('Edit Habits ERROR IN handleOnMessage: ', parsed.error);
-        reportPageMessage(`Unreadable page message (${parsed.error.message})`, message);
         return;
       }
       if (isBusy.current) {

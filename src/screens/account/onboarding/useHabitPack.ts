@@ -4,7 +4,7 @@ import { NAVIGATION } from '@foundation/constants/navigation';
 import { addErrorLog } from '@foundation/log/fileLog';
 import type { AppDispatch } from '@foundation/store/types';
 import { useAppNavigation } from '@shell/navigation/navigationHelper';
-import { parsePageMessage, reportPageMessage, type PageMessage } from '../webPages';
+import { readPageMessage, type PageMessage } from '../webPages';
 import { refreshHabitPackData } from './refreshHabitPackData';
 
 /** The events by which the routine-suggestion page says that habits were installed. */
@@ -25,10 +25,9 @@ export function useHabitPack() {
 
   const onPageMessage = useCallback(
     (message: PageMessage) => {
-      const parsed = parsePageMessage(message.data);
+      const parsed = readPageMessage(message);
       if (parsed.kind === 'invalid') {
         addErrorLog('Habit Pack ERROR IN handleOnMessage: ', parsed.error);
-        reportPageMessage(`Unreadable page message (${parsed.error.message})`, message);
         return;
       }
       const event = eventOf(parsed.value);

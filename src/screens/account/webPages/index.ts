@@ -25,7 +25,7 @@ export {
   type PagePoll,
 } from './pageScripts';
 export { showPageErrorAlert } from './pageErrorAlert';
-export { handleFailureSignal, reportPageMessage } from './pageMessageReports';
+export { handleFailureSignal, readPageMessage, reportPageMessage } from './pageMessageReports';
 export {
   ServiceWebView,
   type ServiceWebViewHandle,

@@ -8,7 +8,8 @@ import { useHomeContext } from '@shell/context/HomeContext';
 import { useLauncherContext } from '@shell/context/LauncherContext';
 import { VectorIcon } from '@shell/elements';
 import { PALETTE } from '@shell/theme';
-import { blockedAppsSelector, hasLongTermGoalsSelector } from './blockedApps';
+import { hasLongTermGoalsSelector } from '../stopBlocking/longTermGoals';
+import { blockedAppsSelector } from './blockedApps';
 import { isRestrictedApp } from './launcherApps';
 import { offerToStopBlocking } from './offerToStopBlocking';
 

@@ -7,7 +7,3 @@ export function blockedAppsSelector(state: RootState): string[] {
   const list = state.user?.userLocalDeviceSettingsData?.Android?.always_blocked_apps;
   return Array.isArray(list) ? list : NO_APPS;
 }
-
-export function hasLongTermGoalsSelector(state: RootState): boolean {
-  return (state.user?.long_term_goals?.length ?? 0) > 0;
-}

@@ -16,9 +16,10 @@ export interface DefaultLauncherState {
 }
 
 /**
- * Whether this app is the phone's home app. Asked after every redraw of its holder and on every
- * return to the foreground, so that a change in the phone's settings shows at once. Questions can
- * overlap: an answer that arrives after a newer question was asked is dropped.
+ * Whether this app is the phone's home app. Asked when its holder is set up and on every return
+ * to the foreground, so that a change in the phone's settings shows at once, and again through
+ * `refreshDefaultLauncher`. Questions can overlap: an answer that arrives after a newer question
+ * was asked is dropped.
  */
 export function useDefaultLauncher(): DefaultLauncherState {
   const [packageName, setPackageName] = useState('');
@@ -55,10 +56,9 @@ export function useDefaultLauncher(): DefaultLauncherState {
     };
   }, []);
 
-  // After every redraw, on purpose.
   useEffect(() => {
     refreshDefaultLauncher();
-  });
+  }, [refreshDefaultLauncher]);
   useAppActiveState(refreshDefaultLauncher);
 
   const isTandrevelDefaultLauncher = packageName !== '' && packageName === DeviceInfo.getBundleId();

@@ -8,7 +8,7 @@ import { postHogCapture } from '@foundation/log/analytics';
 import { addErrorLog } from '@foundation/log/fileLog';
 import type { AppDispatch } from '@foundation/store/types';
 import { strings } from '@foundation/texts';
-import { nativeModule } from '@engine/device/native/nativeModules';
+import { openOverlayPermissionPage } from '@engine/device/native/overlayModuleCalls';
 
 /** The explainer is about usage access only for that kind's text; any other text means overlay. */
 export function isUsageKind(permissionKind: string): boolean {
@@ -31,9 +31,5 @@ export function requestPermission(permissionKind: string): void {
     getUsageStatPermission().catch(error => addErrorLog('Usage access request failed', error));
     return;
   }
-  try {
-    nativeModule('OverlayModule').openOverlayPermission();
-  } catch (error) {
-    addErrorLog('Opening the overlay permission page failed', error);
-  }
+  openOverlayPermissionPage();
 }

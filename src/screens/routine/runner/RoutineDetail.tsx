@@ -20,10 +20,7 @@ import type { RoutineDetailParams } from '@shell/navigation/routeParams';
 import { useAppTheme } from '@shell/theme';
 import { addErrorLog } from '@foundation/log/fileLog';
 import { useSkipHabit } from '../password/useSkipHabit';
-import { ChoosePostponeDeactivateModal } from '../stopBlocking/ChoosePostponeDeactivateModal';
-import { DeactivateTimerModal } from '../stopBlocking/DeactivateTimerModal';
-import { PostponeCountTimerModal } from '../stopBlocking/PostponeCountTimerModal';
-import { UserLongTermGoalsModal } from '../stopBlocking/UserLongTermGoalsModal';
+import { StopBlockingDialogs } from '../stopBlocking/StopBlockingDialogs';
 import { ActivityHeader } from './ActivityHeader';
 import { ActivityMedia } from './ActivityMedia';
 import { ActivityNoteEditor } from './ActivityNoteEditor';
@@ -239,10 +236,7 @@ export function RoutineDetail() {
         isPlaying={isPlaying}
         onTimeUp={completeActivity}
       />
-      <UserLongTermGoalsModal {...flow.goals} />
-      <ChoosePostponeDeactivateModal {...flow.choice} />
-      <PostponeCountTimerModal {...flow.coolOff} />
-      <DeactivateTimerModal {...flow.deactivateTimer} />
+      <StopBlockingDialogs flow={flow} />
       <AddNoteModal
         isShowAddNoteModal={isNoteDialogOpen}
         setisShowAddNoteModal={setIsNoteDialogOpen}

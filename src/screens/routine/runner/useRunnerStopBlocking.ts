@@ -1,37 +1,29 @@
 import { useCallback, useState } from 'react';
-import { useDispatch, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 import { ASYNC_KEYS } from '@foundation/constants/asyncKeys';
 import { NAVIGATION } from '@foundation/constants/navigation';
-import { showPasswordModal } from '@foundation/global/globalActions';
 import { runAfterInteractions } from '@foundation/helpers/runAfterInteractions';
 import { addErrorLog, addInfoLog } from '@foundation/log/fileLog';
 import { getAsyncData } from '@foundation/store/asyncData';
-import type { AppDispatch, RootState } from '@foundation/store/types';
+import type { RootState } from '@foundation/store/types';
 import { useHomeContext } from '@shell/context/HomeContext';
 import { useAppNavigation } from '@shell/navigation/navigationHelper';
 import { isPasswordRequiredToStopBlocking } from '../password/passwordRules';
-import { choosePostpone } from '../stopBlocking/postponeChoice';
+import { hasLongTermGoalsSelector } from '../stopBlocking/longTermGoals';
+import { useStopBlockingDialogs } from '../stopBlocking/useStopBlockingDialogs';
 
 /**
  * The stop-blocking flow as the runner offers it: goals reminder, password gate by the stored
  * routine name, then the choice between postponing, skipping the activity and deactivating.
  */
 export function useRunnerStopBlocking(onSkip: () => void) {
-  const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const navigation = useAppNavigation();
-  const { setisShowChoosePostponeTimeModal, setPostPoneRedirectingScreen } = useHomeContext();
+  const { setPostPoneRedirectingScreen } = useHomeContext();
+  const dialogs = useStopBlockingDialogs(() => navigation.push(NAVIGATION.reason_screen));
+  const { openChoice, askPasswordThenChoose, openDeactivateTimer } = dialogs;
 
   const [isGoalsOpen, setIsGoalsOpen] = useState(false);
-  const [isChoiceOpen, setIsChoiceOpen] = useState(false);
-  const [isCoolOffOpen, setIsCoolOffOpen] = useState(false);
-  const [isDeactivateTimerOpen, setIsDeactivateTimerOpen] = useState(false);
-  const [showDeactivateButton, setShowDeactivateButton] = useState(false);
-
-  const openChoice = useCallback(() => {
-    setShowDeactivateButton(false);
-    setIsChoiceOpen(true);
-  }, []);
 
   const askPasswordOrChoose = useCallback(() => {
     getAsyncData<string>(ASYNC_KEYS.CURRENT_ROUTINE_NAME)
@@ -42,23 +34,19 @@ export function useRunnerStopBlocking(onSkip: () => void) {
           openChoice();
           return;
         }
-        dispatch(showPasswordModal({ onPasswordVerified: () => runAfterInteractions(openChoice) }));
+        askPasswordThenChoose();
         addInfoLog('User has been asked for password on RoutineDetail screen');
       })
       .catch(error => addErrorLog('Opening the stop-blocking choice failed', error));
-  }, [dispatch, openChoice, store]);
+  }, [askPasswordThenChoose, openChoice, store]);
 
   const onPressStopBlocking = useCallback(() => {
-    const goals = store.getState().user?.long_term_goals;
-    if (Array.isArray(goals) && goals.length > 0) {
+    if (hasLongTermGoalsSelector(store.getState())) {
       setIsGoalsOpen(true);
       return;
     }
     askPasswordOrChoose();
   }, [askPasswordOrChoose, store]);
-
-  /** Back press and back swipe: straight to the deactivation countdown. */
-  const openDeactivateTimer = useCallback(() => setIsDeactivateTimerOpen(true), []);
 
   const goals = {
     open: isGoalsOpen,
@@ -70,49 +58,28 @@ export function useRunnerStopBlocking(onSkip: () => void) {
   };
 
   const choice = {
-    isVisible: isChoiceOpen,
+    ...dialogs.choice,
     duringActivity: true,
     onSelectSkip: () => {
-      setIsChoiceOpen(false);
+      dialogs.closeChoice();
       onSkip();
     },
-    onSelectPostpone: () => {
-      setIsChoiceOpen(false);
-      choosePostpone({
-        isEasySkipEnabled:
-          store.getState().user?.userLocalDeviceSettingsData?.MacOS?.kIsEasySkipEnabled === true,
-        openCoolOff: () => setIsCoolOffOpen(true),
-        openChooser: () => setisShowChoosePostponeTimeModal(true),
-      });
-    },
-    onSelectDeactivate: () => {
-      setIsChoiceOpen(false);
-      setIsDeactivateTimerOpen(true);
-    },
-    onPressOutSideModal: () => setIsChoiceOpen(false),
   };
 
   const coolOff = {
-    isVisible: isCoolOffOpen,
+    ...dialogs.coolOff,
     onCompleteTimer: () => {
-      setIsCoolOffOpen(false);
+      dialogs.closeCoolOff();
       runAfterInteractions(() => {
         setPostPoneRedirectingScreen(NAVIGATION.home);
-        setisShowChoosePostponeTimeModal(true);
+        dialogs.openTimeChooser();
       });
     },
-    onPressDoHabits: () => setIsCoolOffOpen(false),
   };
 
   const deactivateTimer = {
-    isVisible: isDeactivateTimerOpen,
-    showDeactivateButton,
-    onCompleteTimer: () => setShowDeactivateButton(true),
-    onPressDeactivate: () => {
-      setIsDeactivateTimerOpen(false);
-      navigation.push(NAVIGATION.reason_screen);
-    },
-    onPressDoHabits: () => setIsDeactivateTimerOpen(false),
+    ...dialogs.deactivateTimer,
+    onCompleteTimer: dialogs.revealDeactivateButton,
   };
 
   return { onPressStopBlocking, openDeactivateTimer, goals, choice, coolOff, deactivateTimer };

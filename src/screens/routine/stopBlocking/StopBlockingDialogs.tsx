@@ -1,12 +1,18 @@
-import React from 'react';
+import React, { type ComponentProps } from 'react';
 import { ChoosePostponeDeactivateModal } from './ChoosePostponeDeactivateModal';
 import { DeactivateTimerModal } from './DeactivateTimerModal';
 import { PostponeCountTimerModal } from './PostponeCountTimerModal';
 import { UserLongTermGoalsModal } from './UserLongTermGoalsModal';
-import type { StopBlockingFlow } from './useStopBlockingFlow';
 
-/** Home's stop-blocking dialogs, wired to the flow of `useStopBlockingFlow`. */
-export function StopBlockingDialogs({ flow }: { flow: StopBlockingFlow }) {
+interface StopBlockingDialogsWiring {
+  goals: ComponentProps<typeof UserLongTermGoalsModal>;
+  choice: ComponentProps<typeof ChoosePostponeDeactivateModal>;
+  coolOff: ComponentProps<typeof PostponeCountTimerModal>;
+  deactivateTimer: ComponentProps<typeof DeactivateTimerModal>;
+}
+
+/** The stop-blocking dialogs, wired to a flow such as Home's or the runner's. */
+export function StopBlockingDialogs({ flow }: { flow: StopBlockingDialogsWiring }) {
   return (
     <>
       <UserLongTermGoalsModal {...flow.goals} />

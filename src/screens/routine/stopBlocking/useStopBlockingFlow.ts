@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { NAVIGATION } from '@foundation/constants/navigation';
-import { showPasswordModal } from '@foundation/global/globalActions';
 import { runAfterInteractions } from '@foundation/helpers/runAfterInteractions';
 import { addErrorLog, addInfoLog } from '@foundation/log/fileLog';
 import type { AppDispatch, RootState } from '@foundation/store/types';
@@ -9,8 +8,10 @@ import { onPostPoneFlowFromDistractionAlert } from '@engine/routine/serviceEvent
 import { useHomeContext } from '@shell/context/HomeContext';
 import { useAppNavigation } from '@shell/navigation/navigationHelper';
 import { useIsPasswordRequired } from '../password/useIsPasswordRequired';
-import { choosePostpone, openChooserWithClearedCount } from './postponeChoice';
+import { hasLongTermGoalsSelector } from './longTermGoals';
+import { openChooserWithClearedCount } from './postponeChoice';
 import { isPostponeRecordOfToday, readPostponeRecord } from './postponeRecord';
+import { useStopBlockingDialogs } from './useStopBlockingDialogs';
 
 export type StopBlockingFlow = ReturnType<typeof useStopBlockingFlow>;
 
@@ -21,46 +22,26 @@ export type StopBlockingFlow = ReturnType<typeof useStopBlockingFlow>;
  * Also answers the distraction alert's postpone choice while Home is mounted.
  */
 export function useStopBlockingFlow(currentRoutineName: string | null | undefined) {
-  const dispatch = useDispatch<AppDispatch>();
   const navigation = useAppNavigation();
   const context = useHomeContext();
-  const { isBlocking, setOpenUserLongTermsGoalsModal, setisShowChoosePostponeTimeModal } = context;
+  const { isBlocking, setOpenUserLongTermsGoalsModal } = context;
   const isPasswordRequired = useIsPasswordRequired(currentRoutineName);
-  const hasGoals = useSelector(
-    (state: RootState) => (state.user?.long_term_goals?.length ?? 0) > 0,
-  );
-  const isEasySkipEnabled = useSelector(
-    (state: RootState) =>
-      state.user?.userLocalDeviceSettingsData?.MacOS?.kIsEasySkipEnabled === true,
-  );
+  const hasGoals = useSelector(hasLongTermGoalsSelector);
   const isFromDistractionAlert = useSelector(
     (state: RootState) => state.activity?.isPostPoneFlowFromDistractionAlert === true,
   );
-
-  const [isChoiceOpen, setIsChoiceOpen] = useState(false);
-  const [isCoolOffOpen, setIsCoolOffOpen] = useState(false);
-  const [isDeactivateTimerOpen, setIsDeactivateTimerOpen] = useState(false);
-  const [showDeactivateButton, setShowDeactivateButton] = useState(false);
-
-  const openChoice = useCallback(() => {
-    setShowDeactivateButton(false);
-    setIsChoiceOpen(true);
-  }, []);
-
-  const openChooserWithFreshCount = useCallback(
-    () => openChooserWithClearedCount(() => setisShowChoosePostponeTimeModal(true)),
-    [setisShowChoosePostponeTimeModal],
-  );
+  const dialogs = useStopBlockingDialogs(() => navigation.navigate(NAVIGATION.reason_screen));
+  const { openChoice, askPasswordThenChoose } = dialogs;
 
   const askToStopBlocking = useCallback(() => {
     addInfoLog('User pressed on Please Spareme Button on HomeScreen');
     if (isPasswordRequired) {
-      dispatch(showPasswordModal({ onPasswordVerified: () => runAfterInteractions(openChoice) }));
+      askPasswordThenChoose();
       addInfoLog('User has been asked for password on HomeScreen');
       return;
     }
     openChoice();
-  }, [dispatch, isPasswordRequired, openChoice]);
+  }, [askPasswordThenChoose, isPasswordRequired, openChoice]);
 
   /** The header's "Stop Blocking Distractions" link: the goals come first when there are any. */
   const onPressStopBlocking = useCallback(() => {
@@ -80,75 +61,62 @@ export function useStopBlockingFlow(currentRoutineName: string | null | undefine
     navigation.navigate(NAVIGATION.focusNav);
   }, [askToStopBlocking, isBlocking, navigation]);
 
+  // Also the reminder that launcher mode opens for a restricted app.
   const goals = {
     open: context.openUserLongTermsGoalsModal,
     onConfirm: () => {
       context.onUserGoalsWarningConfirm();
       runAfterInteractions(askToStopBlocking);
     },
-    onCancel: context.onUserGoalsWarningCancel,
-  };
-
-  const choice = {
-    isVisible: isChoiceOpen,
-    onSelectPostpone: () => {
-      setIsChoiceOpen(false);
-      choosePostpone({
-        isEasySkipEnabled,
-        openCoolOff: () => setIsCoolOffOpen(true),
-        openChooser: () => setisShowChoosePostponeTimeModal(true),
-      });
+    onCancel: () => {
+      context.onUserGoalsWarningCancel();
+      dialogs.forgetLaunchingApp();
     },
-    onSelectDeactivate: () => {
-      setIsChoiceOpen(false);
-      setIsDeactivateTimerOpen(true);
-    },
-    onPressOutSideModal: () => setIsChoiceOpen(false),
   };
 
   const coolOff = {
-    isVisible: isCoolOffOpen,
+    ...dialogs.coolOff,
     onCompleteTimer: () => {
-      setIsCoolOffOpen(false);
-      setisShowChoosePostponeTimeModal(true);
+      dialogs.closeCoolOff();
+      dialogs.openTimeChooser();
     },
-    onPressDoHabits: () => setIsCoolOffOpen(false),
   };
 
   const deactivateTimer = {
-    isVisible: isDeactivateTimerOpen,
-    showDeactivateButton,
+    ...dialogs.deactivateTimer,
     onCompleteTimer: () => {
-      setIsDeactivateTimerOpen(false);
+      dialogs.closeDeactivateTimer();
       runAfterInteractions(() => {
-        setShowDeactivateButton(true);
+        dialogs.revealDeactivateButton();
         navigation.navigate(NAVIGATION.reason_screen);
       });
     },
-    onPressDeactivate: () => {
-      setIsDeactivateTimerOpen(false);
-      navigation.navigate(NAVIGATION.reason_screen);
-    },
-    onPressDoHabits: () => setIsDeactivateTimerOpen(false),
   };
 
   useDistractionAlertPath(isFromDistractionAlert, () => {
     if (isPasswordRequired) {
-      dispatch(showPasswordModal({ onPasswordVerified: () => runAfterInteractions(openChoice) }));
+      askPasswordThenChoose();
       return Promise.resolve();
     }
     return readPostponeRecord().then(record => {
       // Easy skip spares no wait on this path.
       if (isPostponeRecordOfToday(record)) {
-        setIsCoolOffOpen(true);
+        dialogs.openCoolOff();
       } else {
-        openChooserWithFreshCount();
-        setIsChoiceOpen(false);
+        openChooserWithClearedCount(dialogs.openTimeChooser);
+        dialogs.closeChoice();
       }
     });
   });
 
-  return { onPressStopBlocking, onPressLock, goals, choice, coolOff, deactivateTimer };
+  return {
+    onPressStopBlocking,
+    onPressLock,
+    goals,
+    choice: dialogs.choice,
+    coolOff,
+    deactivateTimer,
+  };
 }
 
 /** Runs `start` once interactions settle each time the flag turns on, then always clears it. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import DeviceInfo from 'react-native-device-info';
-import { Linking, NativeModules } from 'react-native';
+import React from 'react';
+import { Linking } from 'react-native';
 import { store } from '@foundation/store/store';
 import { strings } from '@foundation/texts';
 import { setScreenTimePermission } from '@foundation/global/globalActions';
@@ -9,6 +9,7 @@ import {
   nativeCallsOf,
   updateDevice,
 } from '@platform/nativeModules/simulatedDevice';
+import { chooseHomeApp } from '@platform/nativeModules/launcherKit';
 import { infoLines, onPlatform } from '@platform/jest/testKit';
 import { __calls as analyticsCalls } from '@platform/standins/posthog-react-native';
 import {
@@ -16,6 +17,7 @@ import {
   resetBlockingWorld,
   settleAll,
 } from '@engine/device/blocking/__tests__/blockingTestKit';
+import { LauncherContextProvider } from '@shell/context/LauncherContext';
 import { PermissionsScreen } from '../permissions/PermissionsScreen';
 import { openScreen, spyOnAlerts } from './helpScreenKit';
 
@@ -33,8 +35,17 @@ const switchTitles = () =>
     .filter(node => node.props.accessibilityRole === 'switch')
     .map(node => node.props.accessibilityLabel as string);
 
+/** The screen inside launcher mode's context, as the root navigator provides it. */
+function PermissionsInApp() {
+  return (
+    <LauncherContextProvider>
+      <PermissionsScreen />
+    </LauncherContextProvider>
+  );
+}
+
 async function openPermissions() {
-  await openScreen(PermissionsScreen);
+  await openScreen(PermissionsInApp);
   await act(() => settleAll());
 }
 
@@ -128,58 +139,50 @@ describe('PermissionsScreen on Android', () => {
 });
 
 describe('PermissionsScreen default home app', () => {
-  const launcherKit = {
-    getDefaultLauncherPackageName: jest.fn<Promise<string>, []>(),
-    setAsDefaultLauncher: jest.fn(),
-  };
   const stopEvents = () =>
     analyticsCalls.filter(
       call => call.method === 'capture' && call.event === 'launcher-request-stop-blocking',
     );
 
-  beforeEach(() => {
-    onPlatform('android');
-    Object.assign(NativeModules, { LauncherKit: launcherKit });
-  });
-  afterEach(() => {
-    delete (NativeModules as { LauncherKit?: unknown }).LauncherKit;
-  });
+  beforeEach(() => onPlatform('android'));
 
   it('while another app is the home app, asks the system to choose, with no log line or event', async () => {
-    launcherKit.getDefaultLauncherPackageName.mockResolvedValue('com.phone.launcher');
+    chooseHomeApp(false);
     await openPermissions();
     expect(shown(strings.launcher.setAsDefaultLauncher)).toBe(false);
 
     await flip(strings.launcher.setAsDefaultLauncher);
 
-    expect(launcherKit.setAsDefaultLauncher).toHaveBeenCalledTimes(1);
+    expect(nativeCallsOf('LauncherKit', 'setAsDefaultLauncher')).toHaveLength(1);
     expect(infoLines()).not.toContain('Disable Tandrevel as Default Launcher');
     expect(stopEvents()).toHaveLength(0);
+    // The simulated person picks this app in the system's chooser.
+    expect(shown(strings.launcher.setAsDefaultLauncher)).toBe(true);
   });
 
   it('while the app is the home app, logs and counts the wish to stop, then asks the system', async () => {
-    launcherKit.getDefaultLauncherPackageName.mockResolvedValue(DeviceInfo.getBundleId());
+    chooseHomeApp(true);
     await openPermissions();
     expect(shown(strings.launcher.setAsDefaultLauncher)).toBe(true);
 
     await flip(strings.launcher.setAsDefaultLauncher);
 
-    expect(launcherKit.setAsDefaultLauncher).toHaveBeenCalledTimes(1);
+    expect(nativeCallsOf('LauncherKit', 'setAsDefaultLauncher')).toHaveLength(1);
     expect(infoLines()).toContain('Disable Tandrevel as Default Launcher');
     expect(stopEvents()).toHaveLength(1);
   });
 
-  it('follows the choice made in the system chooser when the app comes back', async () => {
-    launcherKit.getDefaultLauncherPackageName.mockResolvedValue('com.phone.launcher');
+  it('follows a home app chosen in the system settings when the app comes back', async () => {
+    chooseHomeApp(true);
     await openPermissions();
-    await flip(strings.launcher.setAsDefaultLauncher);
+    expect(shown(strings.launcher.setAsDefaultLauncher)).toBe(true);
 
     changeAppState('background');
-    launcherKit.getDefaultLauncherPackageName.mockResolvedValue(DeviceInfo.getBundleId());
+    chooseHomeApp(false);
     changeAppState('active');
     await act(() => settleAll());
 
-    expect(shown(strings.launcher.setAsDefaultLauncher)).toBe(true);
+    expect(shown(strings.launcher.setAsDefaultLauncher)).toBe(false);
   });
 });
 

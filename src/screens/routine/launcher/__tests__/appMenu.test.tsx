@@ -1,5 +1,6 @@
 import { act, within } from '@testing-library/react-native';
 import { BackHandler, View } from 'react-native';
+import { ASYNC_KEYS } from '@foundation/constants/asyncKeys';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
@@ -13,6 +14,7 @@ import { AppMenuOverlay } from '../AppMenuOverlay';
 import { OpenAppMenuButton } from '../OpenAppMenuButton';
 import {
   MAPS,
+  STORED_PASSWORD,
   VIDEO,
   advance,
   blockingPatch,
@@ -31,7 +33,34 @@ import {
   setUpLauncherWorld,
   useFakeClock,
   watchAlerts,
+  writeKey,
 } from './launcherTestKit';
+
+const BACK = 'the back press';
+const CHOICE_TEXT = 'If you have something urgent, you can postpone habits for a few minutes';
+
+/** Presses a button by its automation id or its text; BACK is Android's back on the choice. */
+async function tap(target: string) {
+  if (target === BACK) {
+    // The event travels up from the text to the dialog's own handler.
+    fireEvent(screen.getByText(CHOICE_TEXT), 'requestClose');
+  } else if (target.startsWith('test:id/')) {
+    fireEvent.press(screen.getByTestId(target));
+  } else {
+    fireEvent.press(screen.getByText(target));
+  }
+  await advance(50);
+}
+
+/** Postpones through the chooser, as any other screen may open it: blocking stops, no app starts. */
+async function expectLaterPostponementToStartNothing() {
+  act(() => homeContext().setisShowChoosePostponeTimeModal(true));
+  await advance(50);
+  await press('test:id/postpone-activity');
+  await advance(500);
+  expect(homeContext().isBlocking).toBe(false);
+  expect(launchedApps()).toEqual([]);
+}
 
 const GOALS_TEXT =
   'Are you sure?\n\nJust a reminder that this is what you are trying to achieve with Tandrevel:';
@@ -184,14 +213,68 @@ describe('restricted apps', () => {
     await alerts.press('Stop blocking');
     await press('test:id/cancel-postpone-time');
     expect(launcherContext().launchingAppName).toBe('');
-
-    act(() => homeContext().setisShowChoosePostponeTimeModal(true));
-    await advance(50);
-    await press('test:id/postpone-activity');
-    await advance(500);
-    expect(homeContext().isBlocking).toBe(false);
-    expect(launchedApps()).toEqual([]);
+    await expectLaterPostponementToStartNothing();
   });
+
+  it.each<[string, { withPassword?: boolean; postponedToday?: boolean }, string[], string]>([
+    ['Cancel on the goals reminder', {}, [], 'test:id/cancel-long-term-goals'],
+    [
+      'Cancel on the password gate',
+      { withPassword: true },
+      ['test:id/confirm-long-term-goals'],
+      'test:id/cancel-verify-password',
+    ],
+    ['the back press on the postpone choice', {}, ['test:id/confirm-long-term-goals'], BACK],
+    [
+      '"I\'ll do my habits" on the cool-off wait',
+      { postponedToday: true },
+      ['test:id/confirm-long-term-goals', 'test:id/postpone-deactivate'],
+      "I'll do my habits",
+    ],
+    [
+      '"I\'ll do my habits" on the deactivate countdown',
+      {},
+      ['test:id/confirm-long-term-goals', 'Completely deactivate'],
+      "I'll do my habits",
+    ],
+    [
+      'Cancel on the chooser reached through the goals',
+      {},
+      ['test:id/confirm-long-term-goals', 'test:id/postpone-deactivate'],
+      'test:id/cancel-postpone-time',
+    ],
+  ])(
+    '%s forgets the app, so a later postponement starts nothing',
+    async (_case, { withPassword, postponedToday }, path, cancel) => {
+      if (postponedToday) {
+        writeKey(ASYNC_KEYS.POSTPONE_COUNT, {
+          postponeTime: '2026-12-28',
+          postponedUNIXTime: 1,
+          postponeEndTime: '2026-12-28T13:00:00.000Z',
+          postPoneCount: 1,
+        });
+      }
+      const alerts = watchAlerts();
+      await renderLauncher(
+        blockingPatch({
+          goals: ['Sleep better'],
+          macOS: withPassword
+            ? { kAppPassword: STORED_PASSWORD, kIsPasswordRequireInSkipMorning: true }
+            : {},
+        }),
+      );
+      await openMenu();
+      await press(`test:id/app-item-${VIDEO}`);
+      await alerts.press('Stop blocking');
+      expect(launcherContext().launchingAppName).toBe(VIDEO);
+      for (const step of path) {
+        await tap(step);
+      }
+      await tap(cancel);
+      expect(launcherContext().launchingAppName).toBe('');
+      await expectLaterPostponementToStartNothing();
+    },
+  );
 
   it('a failed postponement starts nothing', async () => {
     const alerts = watchAlerts();

@@ -7,6 +7,7 @@ import { __events as crashReports } from '@platform/standins/@sentry__react-nati
 import {
   advance,
   errorLines,
+  fireEvent,
   homeContext,
   infoLines,
   launcherContext,
@@ -95,6 +96,18 @@ describe('the default home app', () => {
     await returnToForeground();
     expect(menuButton()).toBeNull();
     expect(launcherContext().isTandrevelDefaultLauncher).toBe(false);
+  });
+
+  it('is asked once when set up, not again as the app menu redraws', async () => {
+    makeHomeApp();
+    await renderLauncher();
+    await press('test:id/open-app-menu');
+    fireEvent.changeText(screen.getByTestId('test:id/search-apps'), 'ma');
+    await advance(50);
+    expect(nativeCallsOf('LauncherKit', 'getDefaultLauncherPackageName')).toHaveLength(1);
+
+    await returnToForeground();
+    expect(nativeCallsOf('LauncherKit', 'getDefaultLauncherPackageName')).toHaveLength(2);
   });
 
   it('is asked again after asking the system to make this app the home app', async () => {

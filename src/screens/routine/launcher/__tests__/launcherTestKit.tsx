@@ -3,6 +3,7 @@
 // its button texts.
 import React from 'react';
 import { Alert, type AlertButton } from 'react-native';
+import type { MacOSDeviceSettings } from '@foundation/user/userTypes';
 import type { SlicePatch } from '@platform/jest/testStore';
 import { chooseHomeApp } from '@platform/nativeModules/launcherKit';
 import { getDeviceState } from '@platform/nativeModules/simulatedDevice';
@@ -53,11 +54,14 @@ export function blockingPatch({
   isBlocking = true,
   blockedApps = [VIDEO],
   listType = 'BLOCK_LIST',
+  macOS = {},
 }: {
   goals?: string[];
   isBlocking?: boolean;
   blockedApps?: string[];
   listType?: 'BLOCK_LIST' | 'ALLOW_LIST';
+  /** Further settings of the shared section, such as a password. */
+  macOS?: MacOSDeviceSettings;
 } = {}): SlicePatch {
   identityService.admitAccessToken('access-token');
   return {
@@ -65,7 +69,7 @@ export function blockingPatch({
       accessToken: 'access-token',
       long_term_goals: goals,
       userLocalDeviceSettingsData: {
-        MacOS: { kIsDaytimeBlockingEnabled: isBlocking, kIsEasySkipEnabled: false },
+        MacOS: { kIsDaytimeBlockingEnabled: isBlocking, kIsEasySkipEnabled: false, ...macOS },
         Android: { always_blocked_apps: blockedApps, app_restriction_type: listType },
       },
     },
