@@ -4,7 +4,11 @@ import { APIURLS } from '@foundation/api/apiUrls';
 import { addErrorLog, logAPIError } from '@foundation/log/fileLog';
 import type { AppDispatch, AppThunk } from '@foundation/store/types';
 import { getCurrentActivityProps } from '@foundation/user/userActions';
-import { FOCUS_MODE_TYPES, type FocusModeMetadata } from './focusModeTypes';
+import {
+  FOCUS_MODE_TYPES,
+  type FocusModeMetadata,
+  type RequestFailureSummary,
+} from './focusModeTypes';
 
 // Each action sends its request and handles the outcome itself; callers need not wait. The
 // returned promise settles once the outcome is handled and never rejects.
@@ -82,7 +86,14 @@ export const finishFocusMode =
  */
 function recordSession(
   dispatch: AppDispatch,
-  request: { endpoint: string; body: object; successType: string; failureLabel: string },
+  request: {
+    endpoint: string;
+    body: object;
+    successType:
+      | typeof FOCUS_MODE_TYPES.FOCUS_MODE_START_SUCCESS
+      | typeof FOCUS_MODE_TYPES.FOCUS_MODE_FINISH_SUCCESS;
+    failureLabel: string;
+  },
 ): Promise<void> {
   return APIMethod({
     endpoint: request.endpoint,
@@ -112,7 +123,7 @@ function refreshCurrentActivityProps(dispatch: AppDispatch): void {
 }
 
 /** Keeps the request objects (which carry the access token) out of the store. */
-function failureSummary(error: unknown): { status?: number; message: string } {
+function failureSummary(error: unknown): RequestFailureSummary {
   const status = (error as { status?: unknown } | null)?.status;
   return {
     status: typeof status === 'number' ? status : undefined,

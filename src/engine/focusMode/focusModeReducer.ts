@@ -1,5 +1,5 @@
 import type { AppAction } from '@foundation/store/appAction';
-import { FOCUS_MODE_TYPES, type FocusModeRecord, type FocusModeState } from './focusModeTypes';
+import { FOCUS_MODE_TYPES, type FocusModeState } from './focusModeTypes';
 
 export type { FocusModeState } from './focusModeTypes';
 
@@ -16,22 +16,20 @@ export function focusModeReducer(
 ): FocusModeState {
   switch (action.type) {
     case FOCUS_MODE_TYPES.FOCUS_MODE_GET_LIST_SUCCESS: {
-      const focusModes: unknown = action.payload?.focusModes;
-      return Array.isArray(focusModes)
-        ? { ...state, focusModesList: focusModes as FocusModeRecord[] }
-        : state;
+      const { focusModes } = action.payload;
+      return Array.isArray(focusModes) ? { ...state, focusModesList: focusModes } : state;
     }
     case FOCUS_MODE_TYPES.CHANGE_FOCUS_MODE_STATE:
-      return withField(state, 'isInFocusMode', Boolean(action.payload?.state));
+      return withField(state, 'isInFocusMode', action.payload.state);
     case FOCUS_MODE_TYPES.HIDE_FOCUS_MODE_TOOL_TIP:
       return withField(state, 'hideFocusModeToolTip', true);
     case FOCUS_MODE_TYPES.SHOW_FOCUS_MODE_TOOL_TIP:
       return withField(state, 'hideFocusModeToolTip', false);
     case FOCUS_MODE_TYPES.SET_FOCUS_MODE_NOTES: {
-      const notes = action.payload?.state;
+      const notes = action.payload.state;
       return {
         ...state,
-        focusModeNotes: { intention: notes?.intention ?? '', thoughts: notes?.thoughts ?? '' },
+        focusModeNotes: { intention: notes.intention ?? '', thoughts: notes.thoughts ?? '' },
       };
     }
     default:

@@ -1,9 +1,14 @@
-/** A focus mode (a template of focus sessions) as GET "focus-mode" lists it. */
+import type { ActionOf } from '@foundation/store/plainAction';
+
+/**
+ * A focus mode (a template of focus sessions) as GET "focus-mode" lists it. The answer's check
+ * guarantees the id only; a record without a name or metadata is kept but never the default.
+ */
 export interface FocusModeRecord {
   /** Used in the start and finish paths. */
-  id: string;
-  name: string;
-  metadata: FocusModeMetadata;
+  id: string | number;
+  name?: string;
+  metadata?: Partial<FocusModeMetadata>;
   /** Other fields are stored as received. */
   [field: string]: unknown;
 }
@@ -44,6 +49,31 @@ export const FOCUS_MODE_TYPES = {
   SHOW_FOCUS_MODE_TOOL_TIP: 'SHOW_FOCUS_MODE_TOOL_TIP',
   SET_FOCUS_MODE_NOTES: 'SET_FOCUS_MODE_NOTES',
 } as const;
+
+/** A failed request's outcome as the store keeps it: never the request itself. */
+export interface RequestFailureSummary {
+  status?: number;
+  message: string;
+}
+
+/** The payload each focus-mode action carries. */
+export interface FocusModePayloads {
+  FOCUS_MODE_GET_LIST_REQUEST: undefined;
+  FOCUS_MODE_GET_LIST_SUCCESS: { focusModes: FocusModeRecord[] };
+  FOCUS_MODE_GET_LIST_ERROR: { error: RequestFailureSummary };
+  /** The server's record of the session. */
+  FOCUS_MODE_START_SUCCESS: { data: Record<string, unknown> };
+  FOCUS_MODE_FINISH_SUCCESS: { data: Record<string, unknown> };
+  CHANGE_FOCUS_MODE_STATE: { state: boolean };
+  HIDE_FOCUS_MODE_TOOL_TIP: undefined;
+  SHOW_FOCUS_MODE_TOOL_TIP: undefined;
+  SET_FOCUS_MODE_NOTES: { state: FocusModeNotes };
+}
+
+export type FocusModeAction<T extends keyof FocusModePayloads = keyof FocusModePayloads> = ActionOf<
+  FocusModePayloads,
+  T
+>;
 
 /** The request-status family names of the focus-mode calls. */
 export const FOCUS_MODE_FAMILIES = {

@@ -1,41 +1,39 @@
-import type { AppAction, AppThunk } from '@foundation/store/types';
+import type { AppThunk } from '@foundation/store/types';
 import { dayjs, type DateInput } from '../time/dateFacility';
-import { ACTIVITY_TYPES } from './routineActionTypes';
+import { ACTIVITY_TYPES, type ActivityAction } from './routineActionTypes';
 import type { ActivityRecord, RoutineName } from './routineTypes';
 
-type DataAction<T> = AppAction<{ data: T }>;
-
-function dataAction<T>(type: string, data: T): DataAction<T> {
-  return { type, payload: { data } };
+export function setRoutineDataToShow(
+  list: ActivityRecord[],
+): ActivityAction<'SET_ROUTINE_DATA_TO_SHOW'> {
+  return { type: ACTIVITY_TYPES.SET_ROUTINE_DATA_TO_SHOW, payload: { data: list } };
 }
 
-export function setRoutineDataToShow(list: ActivityRecord[]): DataAction<ActivityRecord[]> {
-  return dataAction(ACTIVITY_TYPES.SET_ROUTINE_DATA_TO_SHOW, list);
-}
-
-export function setCanStartRoutine(flag: boolean): DataAction<boolean> {
-  return dataAction(ACTIVITY_TYPES.SET_CAN_START_ROUTINE_BOOL, flag);
+export function setCanStartRoutine(flag: boolean): ActivityAction<'SET_CAN_START_ROUTINE_BOOL'> {
+  return { type: ACTIVITY_TYPES.SET_CAN_START_ROUTINE_BOOL, payload: { data: flag } };
 }
 
 /** Stored as an ISO text so that it reads back the same after a restart. */
 export function setUpcomingRoutineTime_Method(
   dateTime: DateInput | null,
-): DataAction<string | null> {
+): ActivityAction<'SET_UPCOMING_ROUTINE_TIME'> {
   const moment = dateTime === null || dateTime === undefined ? null : dayjs(dateTime);
-  return dataAction(
-    ACTIVITY_TYPES.SET_UPCOMING_ROUTINE_TIME,
-    moment?.isValid() ? moment.toISOString() : null,
-  );
+  return {
+    type: ACTIVITY_TYPES.SET_UPCOMING_ROUTINE_TIME,
+    payload: { data: moment?.isValid() ? moment.toISOString() : null },
+  };
 }
 
 export function setPreviousRoutineName_Method(
   name: RoutineName | null,
-): DataAction<RoutineName | null> {
-  return dataAction(ACTIVITY_TYPES.SET_PREVIOUS_ROUTINE_NAME, name);
+): ActivityAction<'SET_PREVIOUS_ROUTINE_NAME'> {
+  return { type: ACTIVITY_TYPES.SET_PREVIOUS_ROUTINE_NAME, payload: { data: name } };
 }
 
-export function lastCompletedRoutineName(name: RoutineName): DataAction<RoutineName> {
-  return dataAction(ACTIVITY_TYPES.SET_LAST_COMPLETED_ROUTINE_NAME, name);
+export function lastCompletedRoutineName(
+  name: RoutineName,
+): ActivityAction<'SET_LAST_COMPLETED_ROUTINE_NAME'> {
+  return { type: ACTIVITY_TYPES.SET_LAST_COMPLETED_ROUTINE_NAME, payload: { data: name } };
 }
 
 /**
@@ -46,7 +44,7 @@ export function lastCompletedRoutineName(name: RoutineName): DataAction<RoutineN
 export function lastCompletedRoutineDate(
   date: string,
   at?: string | null,
-): AppAction<{ data: string; at: string | null }> {
+): ActivityAction<'SET_LAST_COMPLETED_ROUTINE_DATE'> {
   return {
     type: ACTIVITY_TYPES.SET_LAST_COMPLETED_ROUTINE_DATE,
     payload: { data: date, at: at ?? null },
@@ -55,30 +53,40 @@ export function lastCompletedRoutineDate(
 
 export function setCompletedActivityId(id: string): AppThunk {
   return dispatch => {
-    dispatch(dataAction(ACTIVITY_TYPES.SET_COMPLETED_ACTIVITY_ID, id));
+    dispatch({ type: ACTIVITY_TYPES.SET_COMPLETED_ACTIVITY_ID, payload: { data: id } });
   };
 }
 
-export function setPostPoneFlowFromDistractionAlertBool_Method(flag: boolean): DataAction<boolean> {
-  return dataAction(ACTIVITY_TYPES.SET_POSTPONE_FLOW_FROM_DISTRACTION_ALERT_BOOL, flag);
+export function setPostPoneFlowFromDistractionAlertBool_Method(
+  flag: boolean,
+): ActivityAction<'SET_POSTPONE_FLOW_FROM_DISTRACTION_ALERT_BOOL'> {
+  return {
+    type: ACTIVITY_TYPES.SET_POSTPONE_FLOW_FROM_DISTRACTION_ALERT_BOOL,
+    payload: { data: flag },
+  };
 }
 
-export function saveUnsyncedActivities(text: string): DataAction<string> {
-  return dataAction(ACTIVITY_TYPES.SAVE_UNSYNCED_ACTIVITIES, text);
+export function saveUnsyncedActivities(text: string): ActivityAction<'SAVE_UNSYNCED_ACTIVITIES'> {
+  return { type: ACTIVITY_TYPES.SAVE_UNSYNCED_ACTIVITIES, payload: { data: text } };
 }
 
-export function setStartBlocking(): AppAction {
+export function setStartBlocking(): ActivityAction<'SET_START_BLOCKING_APPS'> {
   return { type: ACTIVITY_TYPES.SET_START_BLOCKING_APPS };
 }
 
-export function setStopBlocking(): AppAction {
+export function setStopBlocking(): ActivityAction<'SET_STOP_BLOCKING_APPS'> {
   return { type: ACTIVITY_TYPES.SET_STOP_BLOCKING_APPS };
 }
 
-export function setGetCurrentActivityEventProcessing(flag: boolean): DataAction<boolean> {
-  return dataAction(ACTIVITY_TYPES.SET_GET_CURRENT_ACTIVITY_EVENT_PROCESSING_BOOL, flag);
+export function setGetCurrentActivityEventProcessing(
+  flag: boolean,
+): ActivityAction<'SET_GET_CURRENT_ACTIVITY_EVENT_PROCESSING_BOOL'> {
+  return {
+    type: ACTIVITY_TYPES.SET_GET_CURRENT_ACTIVITY_EVENT_PROCESSING_BOOL,
+    payload: { data: flag },
+  };
 }
 
-export function setGuiltFreeMode(flag: boolean): DataAction<boolean> {
-  return dataAction(ACTIVITY_TYPES.SET_GUILT_FREE_MODE, flag);
+export function setGuiltFreeMode(flag: boolean): ActivityAction<'SET_GUILT_FREE_MODE'> {
+  return { type: ACTIVITY_TYPES.SET_GUILT_FREE_MODE, payload: { data: flag } };
 }

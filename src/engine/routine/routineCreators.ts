@@ -1,15 +1,10 @@
-import type { AppAction } from '@foundation/store/appAction';
-import { ROUTINE_TYPES } from './routineActionTypes';
+import { ROUTINE_TYPES, type RoutineAction, type RoutinePayloads } from './routineActionTypes';
 import type { RoutineSettings } from './routineTypes';
 
-export interface ActivityProgressUpdate {
-  id: string;
-  duration: number;
-  savedLogs: string;
-}
+export type ActivityProgressUpdate = RoutinePayloads['UPDATE_ROUTINE_COMPLETION_PROGRESS'];
 
 /** Dispatched by the settings fetch only. */
-export function fullRoutineData(data: RoutineSettings): AppAction<{ data: RoutineSettings }> {
+export function fullRoutineData(data: RoutineSettings): RoutineAction<'FULL_ROUTINE_DATA'> {
   return { type: ROUTINE_TYPES.FULL_ROUTINE_DATA, payload: { data } };
 }
 
@@ -17,7 +12,7 @@ export function updateActivityCompletionProgress({
   id,
   duration,
   savedLogs,
-}: ActivityProgressUpdate): AppAction<ActivityProgressUpdate> {
+}: ActivityProgressUpdate): RoutineAction<'UPDATE_ROUTINE_COMPLETION_PROGRESS'> {
   return {
     type: ROUTINE_TYPES.UPDATE_ROUTINE_COMPLETION_PROGRESS,
     payload: { id, duration, savedLogs },
@@ -26,8 +21,6 @@ export function updateActivityCompletionProgress({
 
 export function clearActivityCompletionProgress({
   clearTimeStamp,
-}: {
-  clearTimeStamp: number | null;
-}): AppAction<{ clearTimeStamp: number | null }> {
+}: RoutinePayloads['CLEAR_ROUTINE_COMPLETION_PROGRESS']): RoutineAction<'CLEAR_ROUTINE_COMPLETION_PROGRESS'> {
   return { type: ROUTINE_TYPES.CLEAR_ROUTINE_COMPLETION_PROGRESS, payload: { clearTimeStamp } };
 }

@@ -16,9 +16,9 @@ export function routineReducer(
 ): RoutineState {
   switch (action.type) {
     case ROUTINE_TYPES.FULL_ROUTINE_DATA:
-      return { ...state, fullRoutineData: action.payload?.data };
+      return { ...state, fullRoutineData: action.payload.data };
     case ROUTINE_TYPES.UPDATE_ROUTINE_COMPLETION_PROGRESS: {
-      const { id, duration, savedLogs } = action.payload ?? {};
+      const { id, duration, savedLogs } = action.payload;
       return {
         ...state,
         // A slice stored by an older release may lack the map.
@@ -29,7 +29,7 @@ export function routineReducer(
       return {
         ...state,
         routineProcess: {},
-        clearRoutineProgressTimestamp: action.payload?.clearTimeStamp,
+        clearRoutineProgressTimestamp: action.payload.clearTimeStamp,
       };
     default:
       return state;

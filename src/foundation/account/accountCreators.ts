@@ -1,29 +1,37 @@
-import type { AppAction } from '../store/appAction';
-import { TYPES } from '../user/accountTypes';
+import { TYPES, type AccountAction } from '../user/accountTypes';
 import type { UserRecord } from '../user/userTypes';
 
-export const loginRequest = (): AppAction<null> => ({ type: TYPES.LOGIN_REQUEST, payload: null });
+export const loginRequest = (): AccountAction<'LOGIN_REQUEST'> => ({
+  type: TYPES.LOGIN_REQUEST,
+  payload: null,
+});
 
-export const loginSuccess = (user: UserRecord): AppAction<{ user: UserRecord }> => ({
+export const loginSuccess = (user: UserRecord): AccountAction<'LOGIN_SUCCESS'> => ({
   type: TYPES.LOGIN_SUCCESS,
   payload: { user },
 });
 
-export const loginError = (error: unknown): AppAction<{ error: unknown }> => ({
+export const loginError = (error: unknown): AccountAction<'LOGIN_ERROR'> => ({
   type: TYPES.LOGIN_ERROR,
   payload: { error },
 });
 
-export const signupRequest = (): AppAction<null> => ({ type: TYPES.SIGNUP_REQUEST, payload: null });
+export const signupRequest = (): AccountAction<'SIGNUP_REQUEST'> => ({
+  type: TYPES.SIGNUP_REQUEST,
+  payload: null,
+});
 
-export const signupSuccess = (): AppAction<Record<string, never>> => ({
+export const signupSuccess = (): AccountAction<'SIGNUP_SUCCESS'> => ({
   type: TYPES.SIGNUP_SUCCESS,
   payload: {},
 });
 
-export const signupError = (error: unknown): AppAction<{ error: unknown }> => ({
+export const signupError = (error: unknown): AccountAction<'SIGNUP_ERROR'> => ({
   type: TYPES.SIGNUP_ERROR,
   payload: { error },
 });
 
-export const clearStore = (): AppAction<null> => ({ type: TYPES.CLEAR_STORE, payload: null });
+export const clearStore = (): AccountAction<'CLEAR_STORE'> => ({
+  type: TYPES.CLEAR_STORE,
+  payload: null,
+});

@@ -17,7 +17,15 @@ export const ANSWER_SHAPES = {
   longTermGoals: z.array(z.string()),
   routineSettings: record,
   deviceSettings: z.record(z.string(), record),
-  focusModeList: z.array(z.looseObject({ id: serverId })),
+  focusModeList: z.array(
+    z.looseObject({
+      id: serverId,
+      name: z.string().optional(),
+      metadata: z
+        .looseObject({ isDefault: z.boolean().optional(), source: z.string().optional() })
+        .optional(),
+    }),
+  ),
   focusModeSession: record,
   /** The provider's profile; every profile names its user (`sub`). */
   profile: z.looseObject({ sub: z.string().min(1) }),

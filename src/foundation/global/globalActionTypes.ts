@@ -1,3 +1,6 @@
+import type { ActionOf } from '../store/plainAction';
+import type { BlockedAppsCountIOS, NewUserData, PasswordDialogCallbacks } from './globalState';
+
 /** Action types of the global flags; each type's text equals its name. */
 export const TYPES = {
   GLOBAL_RESET: 'GLOBAL_RESET',
@@ -30,3 +33,43 @@ export const TYPES = {
 } as const;
 
 export type GlobalActionType = (typeof TYPES)[keyof typeof TYPES];
+
+/** The global flags set from one boolean, sent as `status`. */
+export type StatusFlagType =
+  | 'SET_OVERLAY_PERMISSION'
+  | 'SET_USER_CANCELLED_OVERLAY_PERMISSION'
+  | 'SET_USER_CANCELLED_USAGE_PERMISSION'
+  | 'SET_POSTPONE_ACTIVATED'
+  | 'SET_DEACTIVATION_STATUS'
+  | 'SHOW_SLEEP_MOOD_ANALYZE_MODAL'
+  | 'SHOW_SURVEY_MODAL'
+  | 'SET_IS_ONBOARDING_STATUS'
+  | 'UPDATE_PUSH_NOTIF_PERMISSION_ASKED_STATUS'
+  | 'BLOCKED_APP_SELECTION_STATUS'
+  | 'ALLOWED_APP_SELECTION_STATUS'
+  | 'SET_SCREEN_TIME_PERMISSION'
+  | 'SET_OPEN_APP_MENU_TOOLTIP'
+  | 'SET_ONBOARDING_FOCUS_SESSION_FLAG'
+  | 'SET_ONBOARDING_EDIT_HABITS_FLAG';
+
+/** The payload each global action carries. */
+export type GlobalPayloads = Record<StatusFlagType, { status: boolean }> & {
+  GLOBAL_RESET: null;
+  SET_IS_NEW_USER: { data: NewUserData };
+  /** A Date while the app runs, an ISO date-time text after a restart. */
+  SAVE_USER_LOGIN_TIME: { time: Date | string | null };
+  UPDATE_ONBOARDING_PROCESS: { route: string };
+  SET_PUSH_REGISTERED_USER_ID: { userId: string | null };
+  SHOW_PASSWORD_MODAL: PasswordDialogCallbacks;
+  HIDE_PASSWORD_MODAL: undefined;
+  PASSWORD_VERIFIED: undefined;
+  POSTPONE_TIME_LEFT: { timeLeft: number | null };
+  BLOCKED_APPS_COUNT_IOS: { appsCountData: BlockedAppsCountIOS };
+  SET_BLOCKING_REASON: { reason: string };
+  PRELOAD_INSTALLED_APPS: { installedAppsData: unknown[] };
+};
+
+export type GlobalAction<T extends keyof GlobalPayloads = keyof GlobalPayloads> = ActionOf<
+  GlobalPayloads,
+  T
+>;

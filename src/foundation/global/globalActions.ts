@@ -1,15 +1,16 @@
-import type { AppAction } from '../store/appAction';
-import { TYPES } from './globalActionTypes';
+import type { PayloadAction } from '../store/plainAction';
+import { TYPES, type GlobalAction, type StatusFlagType } from './globalActionTypes';
 import type { BlockedAppsCountIOS, NewUserData, PasswordDialogCallbacks } from './globalState';
-
-type StatusAction = AppAction<{ status: boolean }>;
 
 /** Creators of the flags that take one boolean, sent as `status`. */
 const statusAction =
-  (type: string) =>
-  (status: boolean): StatusAction => ({ type, payload: { status } });
+  <T extends StatusFlagType>(type: T) =>
+  (status: boolean): PayloadAction<T, { status: boolean }> => ({ type, payload: { status } });
 
-export const globalReset = (): AppAction<null> => ({ type: TYPES.GLOBAL_RESET, payload: null });
+export const globalReset = (): GlobalAction<'GLOBAL_RESET'> => ({
+  type: TYPES.GLOBAL_RESET,
+  payload: null,
+});
 
 export const setOverlayPermission = statusAction(TYPES.SET_OVERLAY_PERMISSION);
 
@@ -25,14 +26,14 @@ export const setPostponeActivated = statusAction(TYPES.SET_POSTPONE_ACTIVATED);
 
 export const setDeactivationStatus = statusAction(TYPES.SET_DEACTIVATION_STATUS);
 
-export const setIsNewUser = (data: NewUserData): AppAction<{ data: NewUserData }> => ({
+export const setIsNewUser = (data: NewUserData): GlobalAction<'SET_IS_NEW_USER'> => ({
   type: TYPES.SET_IS_NEW_USER,
   payload: { data },
 });
 
 export const saveUserLoginTime = (
   time: Date | string | null,
-): AppAction<{ time: Date | string | null }> => ({
+): GlobalAction<'SAVE_USER_LOGIN_TIME'> => ({
   type: TYPES.SAVE_USER_LOGIN_TIME,
   payload: { time },
 });
@@ -43,7 +44,9 @@ export const showSurveyModal = statusAction(TYPES.SHOW_SURVEY_MODAL);
 
 export const setIsOnboardingStatus = statusAction(TYPES.SET_IS_ONBOARDING_STATUS);
 
-export const updateOnboardingProcess = (route: string): AppAction<{ route: string }> => ({
+export const updateOnboardingProcess = (
+  route: string,
+): GlobalAction<'UPDATE_ONBOARDING_PROCESS'> => ({
   type: TYPES.UPDATE_ONBOARDING_PROCESS,
   payload: { route },
 });
@@ -54,7 +57,7 @@ export const updateIsPushNotificationAskedStatus = statusAction(
 
 export const setPushRegisteredUserId = (
   userId: string | null,
-): AppAction<{ userId: string | null }> => ({
+): GlobalAction<'SET_PUSH_REGISTERED_USER_ID'> => ({
   type: TYPES.SET_PUSH_REGISTERED_USER_ID,
   payload: { userId },
 });
@@ -62,18 +65,22 @@ export const setPushRegisteredUserId = (
 /** Opens the password dialog; either callback may be left out. */
 export const showPasswordModal = (
   callbacks: PasswordDialogCallbacks = {},
-): AppAction<PasswordDialogCallbacks> => ({
+): GlobalAction<'SHOW_PASSWORD_MODAL'> => ({
   type: TYPES.SHOW_PASSWORD_MODAL,
   payload: callbacks,
 });
 
-export const hidePasswordModal = (): AppAction => ({ type: TYPES.HIDE_PASSWORD_MODAL });
+export const hidePasswordModal = (): GlobalAction<'HIDE_PASSWORD_MODAL'> => ({
+  type: TYPES.HIDE_PASSWORD_MODAL,
+});
 
-export const passwordVerified = (): AppAction => ({ type: TYPES.PASSWORD_VERIFIED });
+export const passwordVerified = (): GlobalAction<'PASSWORD_VERIFIED'> => ({
+  type: TYPES.PASSWORD_VERIFIED,
+});
 
 export const savePostponeTimeLeft = (
   timeLeft: number | null,
-): AppAction<{ timeLeft: number | null }> => ({
+): GlobalAction<'POSTPONE_TIME_LEFT'> => ({
   type: TYPES.POSTPONE_TIME_LEFT,
   payload: { timeLeft },
 });
@@ -84,13 +91,13 @@ export const setAllowedAppSelectionStatus = statusAction(TYPES.ALLOWED_APP_SELEC
 
 export const setBlockedAppsCountFromIOS = (
   appsCountData: BlockedAppsCountIOS,
-): AppAction<{ appsCountData: BlockedAppsCountIOS }> => ({
+): GlobalAction<'BLOCKED_APPS_COUNT_IOS'> => ({
   type: TYPES.BLOCKED_APPS_COUNT_IOS,
   payload: { appsCountData },
 });
 
 /** Records why blocking is on; telling the native side is a separate bridge call. */
-export const setBlockingReason = (reason: string): AppAction<{ reason: string }> => ({
+export const setBlockingReason = (reason: string): GlobalAction<'SET_BLOCKING_REASON'> => ({
   type: TYPES.SET_BLOCKING_REASON,
   payload: { reason },
 });
@@ -105,7 +112,7 @@ export const setOnboardingEditHabitsFlag = statusAction(TYPES.SET_ONBOARDING_EDI
 
 export const preLoadInstalledApps = (
   installedAppsData: unknown[],
-): AppAction<{ installedAppsData: unknown[] }> => ({
+): GlobalAction<'PRELOAD_INSTALLED_APPS'> => ({
   type: TYPES.PRELOAD_INSTALLED_APPS,
   payload: { installedAppsData },
 });

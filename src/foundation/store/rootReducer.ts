@@ -1,12 +1,12 @@
-import { combineReducers } from 'redux';
+import { combineReducers, type Action } from 'redux';
 import { activityReducer, initialActivityState } from '@engine/routine/activityReducer';
 import { initialRoutineState, routineReducer } from '@engine/routine/routineReducer';
 import { focusModeReducer, initialFocusModeState } from '@engine/focusMode/focusModeReducer';
 import { globalReducer, initialGlobalState } from '../global/globalReducer';
-import { userReducer } from '../user/userReducer';
+import { initialUserState, userReducer } from '../user/userReducer';
 import { CLEAR_STORE } from './clearStore';
 import { errorReducer, statusReducer } from './requestStatusReducers';
-import type { AppAction } from './appAction';
+import { isAppAction } from './appAction';
 
 const sliceReducers = combineReducers({
   error: errorReducer,
@@ -20,18 +20,25 @@ const sliceReducers = combineReducers({
 
 type StoreState = ReturnType<typeof sliceReducers>;
 
+/** The store of a fresh install, before anything is restored. */
+export const initialRootState: StoreState = {
+  error: {},
+  status: {},
+  user: initialUserState,
+  activity: initialActivityState,
+  routine: initialRoutineState,
+  focusMode: initialFocusModeState,
+  global: initialGlobalState,
+};
+
 /**
  * The store after sign-out: everything initial, the notification question's answer and the push
  * registration's user kept (the sign-out's clearing of the registration may yet fail).
  */
 function clearedState(previous: StoreState | undefined): StoreState {
   return {
-    error: {},
-    status: {},
+    ...initialRootState,
     user: {},
-    activity: initialActivityState,
-    routine: initialRoutineState,
-    focusMode: initialFocusModeState,
     global: {
       ...initialGlobalState,
       isPushNoticationPermissionAsked:
@@ -39,10 +46,13 @@ function clearedState(previous: StoreState | undefined): StoreState {
         initialGlobalState.isPushNoticationPermissionAsked,
       pushRegisteredUserId: previous?.global?.pushRegisteredUserId ?? null,
     },
-  } as StoreState;
+  };
 }
 
-export function rootReducer(state: StoreState | undefined, action: AppAction): StoreState {
+export function rootReducer(state: StoreState | undefined, action: Action<string>): StoreState {
+  if (!isAppAction(action)) {
+    return state ?? initialRootState;
+  }
   if (action.type === CLEAR_STORE) {
     return sliceReducers(clearedState(state), action);
   }

@@ -2,17 +2,11 @@ import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { persistReducer, persistStore } from 'redux-persist';
 import { thunk } from 'redux-thunk';
 import { makePersistConfig } from './persistConfig';
-import { rootReducer } from './rootReducer';
+import { initialRootState, rootReducer } from './rootReducer';
 import type { AppAction, AppThunk } from './types';
 
-type RootStateShape = ReturnType<typeof rootReducer>;
-
 export function createAppStore() {
-  const initial = rootReducer(undefined, { type: '@@tandrevel/START' });
-  const persistedReducer = persistReducer<RootStateShape, AppAction>(
-    makePersistConfig<RootStateShape>(initial),
-    rootReducer,
-  );
+  const persistedReducer = persistReducer(makePersistConfig(initialRootState), rootReducer);
   const created = configureStore({
     reducer: persistedReducer,
     middleware: () => new Tuple(thunk),
@@ -28,5 +22,5 @@ export type AppStore = typeof store;
 
 /** Dispatches on the store from code outside the element tree. */
 export function callAction(action: AppAction | AppThunk<unknown>): void {
-  store.dispatch(action as AppAction);
+  store.dispatch(action);
 }

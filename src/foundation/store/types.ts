@@ -6,8 +6,8 @@ export type { AppAction } from './appAction';
 
 export type RootState = ReturnType<typeof rootReducer>;
 
-export type AppDispatch = ThunkDispatch<RootState, unknown, AppAction>;
+export type AppDispatch = ThunkDispatch<RootState, undefined, AppAction>;
 
-export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, AppAction>;
+export type AppThunk<R = void> = ThunkAction<R, RootState, undefined, AppAction>;
 
 export type GetState = () => RootState;

@@ -32,12 +32,11 @@ function withField<K extends keyof UserRecord>(
 }
 
 export function userReducer(state: UserRecord = initialUserState, action: AppAction): UserRecord {
-  const payload = action.payload;
   switch (action.type) {
     case TYPES.LOGIN_SUCCESS:
-      return { ...state, ...payload?.user };
+      return { ...state, ...action.payload.user };
     case TYPES.USER_DETAILS_SUCCESS: {
-      const details = payload?.userDetails ?? {};
+      const details = action.payload.userDetails;
       // A finished focus session stays until it is cleared, whatever later answers say.
       const previousFocusSession = isNonEmptyRecord(state.previousFocusSession)
         ? state.previousFocusSession
@@ -45,15 +44,19 @@ export function userReducer(state: UserRecord = initialUserState, action: AppAct
       return { ...state, ...details, previousFocusSession };
     }
     case TYPES.UPDATE_CURRENT_SEQUENCE_COMPLETED_ACTIVITIES:
-      return withField(state, 'current_sequence_completed_activities', payload?.data);
+      return withField(state, 'current_sequence_completed_activities', action.payload.data);
     case TYPES.USER_LOCAL_DEVICE_SETTINGS_SUCCESS:
-      return withField(state, 'userLocalDeviceSettingsData', payload?.userLocalDeviceSettings);
+      return withField(
+        state,
+        'userLocalDeviceSettingsData',
+        action.payload.userLocalDeviceSettings,
+      );
     case TYPES.ONBOARDING_INSTALL_HABIT_PACK:
-      return withField(state, 'installedHabitPackData', payload?.installedHabitPackData);
+      return withField(state, 'installedHabitPackData', action.payload.installedHabitPackData);
     case TYPES.IS_MOTIVATION_MESSAGE_SHOWN:
-      return withField(state, 'isMotivationMessageShown', payload?.isMotivationMessageShown);
+      return withField(state, 'isMotivationMessageShown', action.payload.isMotivationMessageShown);
     case TYPES.USER_DEVICE_DATA_SUCCESS:
-      return withField(state, 'deviceData', payload?.data);
+      return withField(state, 'deviceData', action.payload.data);
     case TYPES.USER_CONSENTED_TO_PRIVACY_POLICY:
       return withField(state, 'privacyPolicyConsented', true);
     case TYPES.LOG_USER_CONSENT_STATUS:
@@ -61,10 +64,9 @@ export function userReducer(state: UserRecord = initialUserState, action: AppAct
     case TYPES.CLEAR_PREVIOUS_FOCUS_SESSION:
       return withField(state, 'previousFocusSession', null);
     case TYPES.UPDATE_ACCESS_TOKEN: {
-      const renewed = withField(state, 'accessToken', payload?.accessToken);
-      return payload?.refreshToken
-        ? withField(renewed, 'refreshToken', payload.refreshToken)
-        : renewed;
+      const { accessToken, refreshToken } = action.payload;
+      const renewed = withField(state, 'accessToken', accessToken);
+      return refreshToken ? withField(renewed, 'refreshToken', refreshToken) : renewed;
     }
     case TYPES.CLEAR_STORE:
       return {};

@@ -3,7 +3,6 @@
 // from each must be the same.
 import { delay, http, HttpResponse } from 'msw';
 import RealAuth0 from 'react-native-auth0';
-import { Platform } from 'react-native';
 import { SECRET_AUTH0_KEY } from '@foundation/constants/services';
 import { resetPackageNativeStubs } from '@platform/packageNativeStubs';
 import { setWebSignIn } from '@platform/packageNativeStubs/auth0WebSignInPage';
@@ -12,6 +11,7 @@ import { identityService } from '@platform/service/handlers/auth';
 import { server } from '@platform/service/testServer';
 import { identityUrl } from '@platform/service/urls';
 import StandInAuth0 from '@platform/standins/react-native-auth0';
+import { onPlatform } from '@platform/jest/testKit';
 
 type Client = RealAuth0 | StandInAuth0;
 type ClientOptions = ConstructorParameters<typeof RealAuth0>[0];
@@ -80,7 +80,7 @@ async function both(
 }
 
 beforeEach(() => {
-  jest.replaceProperty(Platform, 'OS', 'android');
+  onPlatform('android');
 });
 
 afterEach(() => {
@@ -128,7 +128,7 @@ describe('the identity package stand-in reads like the package', () => {
   it.each(['ios', 'android'] as const)(
     'reports a closed Google page on %s by the same error type',
     async os => {
-      jest.replaceProperty(Platform, 'OS', os);
+      onPlatform(os);
       const outcomes = await both(client => {
         setWebSignIn('cancel');
         return client.webAuth.authorize({ connection: 'google-oauth2' });

@@ -2,7 +2,7 @@
 // every plain action dispatched on it.
 import { configureStore, Tuple, type Middleware } from '@reduxjs/toolkit';
 import { thunk } from 'redux-thunk';
-import { rootReducer } from '@foundation/store/rootReducer';
+import { initialRootState, rootReducer } from '@foundation/store/rootReducer';
 import type { AppAction, RootState } from '@foundation/store/types';
 
 export type SlicePatch = { [K in keyof RootState]?: Partial<RootState[K]> };
@@ -15,7 +15,7 @@ export function makeTestStore(patch: SlicePatch = {}) {
     }
     return next(action);
   };
-  const initial = rootReducer(undefined, { type: '@@test/INIT' }) as Record<string, object>;
+  const initial: Record<string, object> = initialRootState;
   const preloadedState: Record<string, object> = { ...initial };
   for (const [slice, fields] of Object.entries(patch)) {
     preloadedState[slice] = { ...initial[slice], ...fields };

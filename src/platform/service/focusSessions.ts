@@ -1,6 +1,13 @@
-import type { FocusModeRecord } from '@engine/focusMode/focusModeTypes';
+import type { FocusModeMetadata, FocusModeRecord } from '@engine/focusMode/focusModeTypes';
 import { loadSnapshot, saveSnapshot } from './browserMemory';
 import { DEMO_USER } from './db';
+
+/** A focus mode as the service keeps it: every one it creates has a name and metadata. */
+export interface ServedFocusMode extends FocusModeRecord {
+  id: string;
+  name: string;
+  metadata: FocusModeMetadata;
+}
 
 /** One focus session as the service keeps it: when it began, was planned to end and ended. */
 export interface FocusSessionRecord {
@@ -15,14 +22,14 @@ export interface FocusSessionRecord {
 }
 
 interface UserFocusData {
-  modes: FocusModeRecord[];
+  modes: ServedFocusMode[];
   sessions: FocusSessionRecord[];
 }
 
 const SNAPSHOT = 'focusSessions';
 
 /** The mode the app would have created during the demo user's onboarding. */
-export const DEMO_DEFAULT_FOCUS_MODE: FocusModeRecord = {
+export const DEMO_DEFAULT_FOCUS_MODE: ServedFocusMode = {
   id: 'focus-mode-demo',
   name: 'Block super distracting sites/apps',
   metadata: { isDefault: true, source: 'android' },
@@ -56,14 +63,14 @@ export const focusSessions = {
   reset(): void {
     byUser = saved(seed());
   },
-  modesOf(userId: string): FocusModeRecord[] {
+  modesOf(userId: string): ServedFocusMode[] {
     return dataOf(userId).modes;
   },
-  setModes(userId: string, modes: FocusModeRecord[]): void {
+  setModes(userId: string, modes: ServedFocusMode[]): void {
     dataOf(userId).modes = modes;
     saved(undefined);
   },
-  addMode(userId: string, mode: FocusModeRecord): void {
+  addMode(userId: string, mode: ServedFocusMode): void {
     dataOf(userId).modes.push(mode);
     saved(undefined);
   },

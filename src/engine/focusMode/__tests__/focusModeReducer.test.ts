@@ -16,7 +16,7 @@ const replay = (actions: AppAction[]) => actions.reduce(focusModeReducer, initia
 
 describe('focusModeReducer', () => {
   it('starts with no session, the tooltip shown, no modes and empty notes', () => {
-    expect(focusModeReducer(undefined, { type: '@@INIT' })).toEqual({
+    expect(focusModeReducer(undefined, { type: 'PASSWORD_VERIFIED' })).toEqual({
       isInFocusMode: false,
       hideFocusModeToolTip: false,
       focusModesList: [],
@@ -56,7 +56,7 @@ describe('focusModeReducer', () => {
     );
   });
 
-  it.each([
+  it.each<[string, AppAction]>([
     [
       'a start',
       { type: FOCUS_MODE_TYPES.FOCUS_MODE_START_SUCCESS, payload: { data: { id: 's1' } } },
@@ -68,10 +68,11 @@ describe('focusModeReducer', () => {
     ['a list request', { type: FOCUS_MODE_TYPES.FOCUS_MODE_GET_LIST_REQUEST }],
     [
       'a failed list request',
-      { type: FOCUS_MODE_TYPES.FOCUS_MODE_GET_LIST_ERROR, payload: { error: 'x' } },
+      { type: FOCUS_MODE_TYPES.FOCUS_MODE_GET_LIST_ERROR, payload: { error: { message: 'x' } } },
     ],
     [
       'a list answer that is not a list',
+      // @ts-expect-error the list's answer check lets no other shape through
       { type: FOCUS_MODE_TYPES.FOCUS_MODE_GET_LIST_SUCCESS, payload: { focusModes: {} } },
     ],
     ['a flag set to the value it has', changeFocusModeState(false)],

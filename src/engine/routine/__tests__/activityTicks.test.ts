@@ -3,9 +3,9 @@ import {
   updateCompletedActivities,
   updateCurrentSequenceCompletedActivitiesAction,
 } from '../activityTicks';
-import { activity, errorLines, infoLines, makeStore, resetEngineWorld } from './engineTestKit';
+import { activity, errorLines, infoLines, makeStore, resetDeviceWorld } from './engineTestKit';
 
-afterEach(resetEngineWorld);
+afterEach(resetDeviceWorld);
 
 describe('markCompletedEntries', () => {
   const done = activity('done', { isCompleted: true });

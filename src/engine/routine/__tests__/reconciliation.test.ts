@@ -10,8 +10,8 @@ import {
   at,
   infoLines,
   makeStore,
-  resetEngineWorld,
-  settle,
+  resetDeviceWorld,
+  settleIO,
   useClock,
 } from './engineTestKit';
 
@@ -40,7 +40,7 @@ beforeEach(() => {
 
 afterEach(() => {
   server.events.removeAllListeners();
-  resetEngineWorld();
+  resetDeviceWorld();
 });
 
 describe('planReconciliation', () => {
@@ -139,7 +139,7 @@ describe('updateCurrentCompletedActivities', () => {
     const store = makeStore({ user: running({ current_activity_assigned_at: YESTERDAY }) });
 
     store.dispatch(updateCurrentCompletedActivities(list));
-    await settle();
+    await settleIO();
 
     expect(props).toHaveBeenCalledTimes(1);
     expect(requests.some(path => path.endsWith('/user-settings'))).toBe(true);
@@ -156,7 +156,7 @@ describe('updateCurrentCompletedActivities', () => {
     });
 
     store.dispatch(updateCurrentCompletedActivities(list));
-    await settle();
+    await settleIO();
 
     expect(store.getState().activity.lastCompletedRoutineName).toBe('EVENING');
     expect(store.getState().activity.canStartRoutineBool).toBe(false);

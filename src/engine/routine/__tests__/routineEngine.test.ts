@@ -19,8 +19,8 @@ import {
   makeStore,
   onPlatform,
   readKey,
-  resetEngineWorld,
-  settle,
+  resetDeviceWorld,
+  settleIO,
   useClock,
   writeKey,
 } from './engineTestKit';
@@ -59,7 +59,7 @@ beforeEach(() => {
   });
 });
 
-afterEach(resetEngineWorld);
+afterEach(resetDeviceWorld);
 
 describe('a routine that is due', () => {
   it("builds today's list, marks what the sequence completed and names the next routine", async () => {
@@ -89,7 +89,7 @@ describe('the morning routine done', () => {
     const store = engineStore();
 
     await store.dispatch(completedRoutine());
-    await settle();
+    await settleIO();
 
     const { activity: slice } = store.getState();
     expect(captured).toEqual(['complete-morning-routine']);
@@ -108,7 +108,7 @@ describe('the morning routine done', () => {
     // A later step the same morning finds the start arranged.
     jest.setSystemTime(at('2024-03-12 10:15:00'));
     await store.dispatch(getCurrentActivities());
-    await settle();
+    await settleIO();
     expect(scheduledTasks()).toEqual([['509']]);
     expect(upcomingMessages()).toHaveLength(1);
     expect(infoLines()).toContain('scheduleRoutineTask: TASK_ALREADY_SCHEDULED');
@@ -120,7 +120,7 @@ describe('the morning routine done', () => {
     const store = engineStore({ global: { isOverlayPermissionGranted: false, newUserData: null } });
 
     await store.dispatch(completedRoutine());
-    await settle();
+    await settleIO();
 
     expect(store.getState().activity.upcomingRoutineTime).toBe(
       dayjs(at('2024-03-12 17:30:00')).toISOString(),
@@ -138,7 +138,7 @@ describe('the morning routine done', () => {
     store.dispatch(setUpcomingRoutineTime_Method(dayjs(at('2024-03-12 07:00:00'))));
 
     await store.dispatch(completedRoutine());
-    await settle();
+    await settleIO();
 
     expect(store.getState().activity.upcomingRoutineTime).toBeNull();
     expect(readKey(ASYNC_KEYS.CURRENT_ROUTINE_NAME)).toBe('EVENING');
@@ -158,7 +158,7 @@ describe('the evening routine done', () => {
     const store = engineStore();
 
     await store.dispatch(routineHasBeenCompleted());
-    await settle();
+    await settleIO();
 
     expect(captured).toEqual(['complete-evening-routine']);
     expect(store.getState().activity.canStartRoutineBool).toBe(false);
@@ -241,7 +241,7 @@ describe('failures', () => {
     store.dispatch(lastCompletedRoutineDate('2024-03-12'));
 
     await store.dispatch(getCurrentActivities());
-    await settle();
+    await settleIO();
 
     expect(store.getState().activity.routineDataToShow).toEqual([]);
     // With no next start ahead the morning is current at once and nothing is upcoming.
@@ -286,7 +286,7 @@ describe('the first run after a start', () => {
     });
 
     await store.dispatch(getCurrentActivities(true));
-    await settle();
+    await settleIO();
 
     expect(store.getState().activity).toMatchObject({
       canStartRoutineBool: false,

@@ -3,11 +3,11 @@ import { getMorningEveningDateTime } from '@engine/time/timeOfDay';
 import { getCurrentRoutineName } from '../currentRoutineName';
 import { fullRoutineData } from '../routineCreators';
 import { calculateRoutineBasedOnTime, routineNameAt } from '../routineNameRule';
-import { at, errorLines, infoLines, makeStore, resetEngineWorld, useClock } from './engineTestKit';
+import { at, errorLines, infoLines, makeStore, resetDeviceWorld, useClock } from './engineTestKit';
 
 const usual = { startup_time: '07:00', shutdown_time: '17:30' };
 
-afterEach(resetEngineWorld);
+afterEach(resetDeviceWorld);
 
 describe('routineNameAt', () => {
   // 10 March 2024 is the spring-forward day in New York, 3 November the fall-back day.

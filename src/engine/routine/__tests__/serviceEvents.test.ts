@@ -1,7 +1,14 @@
 import { ASYNC_KEYS } from '@foundation/constants';
 import { setPreviousRoutineName_Method, setUpcomingRoutineTime_Method } from '../activityCreators';
 import { onOverlayServiceStart, onPostPoneFlowFromDistractionAlert } from '../serviceEvents';
-import { makeStore, readKey, resetEngineWorld, settle, useClock, writeKey } from './engineTestKit';
+import {
+  makeStore,
+  readKey,
+  resetDeviceWorld,
+  settleIO,
+  useClock,
+  writeKey,
+} from './engineTestKit';
 
 const settings = {
   startup_time: '07:00',
@@ -10,7 +17,7 @@ const settings = {
   evening_activities: [],
 };
 
-afterEach(resetEngineWorld);
+afterEach(resetDeviceWorld);
 
 function storeWithUpcomingRoutine() {
   const store = makeStore({ routine: { fullRoutineData: settings } });
@@ -42,7 +49,7 @@ describe('onOverlayServiceStart', () => {
     const store = storeWithUpcomingRoutine();
 
     await store.dispatch(onOverlayServiceStart());
-    await settle();
+    await settleIO();
 
     expect(readKey(ASYNC_KEYS.CURRENT_ROUTINE_NAME)).toBe('MORNING');
     expect(store.getState().activity.upcomingRoutineTime).toBeNull();

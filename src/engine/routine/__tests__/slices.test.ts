@@ -45,7 +45,7 @@ describe('routine slice', () => {
   });
 
   it('starts not loaded and ignores other actions', () => {
-    expect(routineReducer(undefined, { type: '@@INIT' })).toEqual({
+    expect(routineReducer(undefined, { type: 'PASSWORD_VERIFIED' })).toEqual({
       fullRoutineData: [],
       routineProcess: {},
       clearRoutineProgressTimestamp: 0,
@@ -119,7 +119,7 @@ describe('activity slice', () => {
     expect(activityReducer(initialActivityState, activity.setCanStartRoutine(false))).toBe(
       initialActivityState,
     );
-    expect(activityReducer(initialActivityState, { type: 'SOMETHING_ELSE' })).toBe(
+    expect(activityReducer(initialActivityState, { type: 'PASSWORD_VERIFIED' })).toBe(
       initialActivityState,
     );
   });

@@ -1,10 +1,10 @@
 import { getFormatRoutineMethod, getRandomChoice } from '../todayList';
-import { activity, at, resetEngineWorld } from './engineTestKit';
+import { activity, at, resetDeviceWorld } from './engineTestKit';
 
 // 12 March 2024 is a Tuesday.
 const TUESDAY_NOON = at('2024-03-12 12:00:00');
 
-afterEach(resetEngineWorld);
+afterEach(resetDeviceWorld);
 
 const ids = (list: { id: string }[]) => list.map(entry => entry.id);
 

@@ -12,11 +12,11 @@ import { __resetLocalize, __setTimeZone } from '@platform/standins/react-native-
 import { fullRoutineData } from '../routineCreators';
 import type { RoutineSettings } from '../routineTypes';
 import { userRoutineDataAction } from '../userRoutineDataAction';
-import { errorLines, infoLines, makeStore, resetEngineWorld } from './engineTestKit';
+import { errorLines, infoLines, makeStore, resetDeviceWorld } from './engineTestKit';
 
 afterEach(() => {
   server.events.removeAllListeners();
-  resetEngineWorld();
+  resetDeviceWorld();
   resetServiceData();
   __resetLocalize();
 });

@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
-import { Alert, Platform } from 'react-native';
-import { eventually, resetEveryStandIn } from '@platform/jest/testKit';
+import { Alert } from 'react-native';
+import { eventually, onPlatform, resetEveryStandIn } from '@platform/jest/testKit';
 
-export { eventually, settleTimers as settle } from '@platform/jest/testKit';
+export { eventually, settleTimers } from '@platform/jest/testKit';
 import { DEMO_USER, resetServiceData } from '@platform/service/db';
 import { identityService } from '@platform/service/handlers/auth';
 import { server } from '@platform/service/testServer';
@@ -65,7 +65,7 @@ export function answerAccountPaths() {
 
 /** A clean start: signed out on the given phone, a fresh fake service, stand-ins and log. */
 export function startSignedOut(os: OperatingSystem = 'android') {
-  jest.replaceProperty(Platform, 'OS', os);
+  onPlatform(os);
   store.dispatch({ type: TYPES.CLEAR_STORE, payload: null });
   resetServiceData();
   resetEveryStandIn();

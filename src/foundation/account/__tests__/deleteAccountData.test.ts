@@ -11,12 +11,12 @@ import {
   signInAsDemo,
   eventually,
   logMessages,
-  settle,
+  settleTimers,
   startSignedOut,
 } from './accountTestKit';
 
 afterEach(async () => {
-  await settle();
+  await settleTimers();
   jest.restoreAllMocks();
 });
 
@@ -57,7 +57,7 @@ describe('deleteAccountData', () => {
         buttons: ['OK'],
       },
     ]);
-    await settle();
+    await settleTimers();
     expect(received.events.filter(event => event.type === 'delete-user-account')).toEqual([
       { type: 'delete-user-account', authorization: `Bearer ${accessToken}` },
     ]);
@@ -72,7 +72,7 @@ describe('deleteAccountData', () => {
     const userBefore = store.getState().user;
 
     await store.dispatch(deleteAccountData(false, 'bye'));
-    await settle();
+    await settleTimers();
 
     expect(store.getState().user).toBe(userBefore);
     expect(alerts).toEqual([]);

@@ -9,7 +9,7 @@ import { keychainEntries as secureEntries } from '@platform/packageNativeStubs/r
 import { __storage as keyValueStore } from '@platform/standins/@react-native-async-storage__async-storage';
 import { persistor, store } from '@foundation/store/store';
 import { loginWithApple } from '../loginWithApple';
-import { settle, startSignedOut, statusOf } from './accountTestKit';
+import { settleTimers, startSignedOut, statusOf } from './accountTestKit';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -43,7 +43,7 @@ describe('loginWithApple', () => {
     startSignedOut('ios');
     await store.dispatch(loginWithApple());
     await persistor.flush();
-    await settle();
+    await settleTimers();
 
     const { user } = store.getState();
     for (const answerField of ['access_token', 'refresh_token', 'id_token']) {

@@ -39,13 +39,13 @@ import {
   eventually,
   logMessages,
   runRecorded,
-  settle,
+  settleTimers,
   startSignedOut,
 } from './accountTestKit';
 
 afterEach(async () => {
   // Lets the last requests of a test (its event copies) land before the next test starts.
-  await settle();
+  await settleTimers();
   jest.restoreAllMocks();
 });
 
@@ -158,7 +158,7 @@ describe('logout', () => {
       });
 
       await store.dispatch(logout());
-      await settle();
+      await settleTimers();
 
       // The signed-in state is never written again, not even for a moment.
       expect(rootWrites.filter(text => text.includes(DEMO_USER.email))).toEqual([]);
@@ -200,7 +200,7 @@ describe('logout', () => {
     await store.dispatch(loginWithDetails(DEMO_USER.email, DEMO_USER.password));
     await store.dispatch(logout());
     await eventually(() => expect(detailsSent).toHaveBeenCalled());
-    await settle();
+    await settleTimers();
 
     expect(store.getState().user).toEqual({});
     expect(analyticsCalls()).toEqual(['capture:logout', 'reset']);
@@ -255,7 +255,7 @@ describe('logout', () => {
       const { accessToken } = store.getState().user;
 
       await store.dispatch(logout());
-      await settle();
+      await settleTimers();
 
       const logoutCopies = received.events.filter(event => event.type === 'logout');
       expect(logoutCopies).toEqual(
@@ -276,7 +276,7 @@ describe('logout', () => {
     identityService.faults.failWith('v2/logout', 500);
 
     await store.dispatch(logout());
-    await settle();
+    await settleTimers();
 
     expect(store.getState().user).toEqual({});
     expect(logMessages()).toEqual(

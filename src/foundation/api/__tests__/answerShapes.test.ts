@@ -8,6 +8,7 @@ import type { AppThunk } from '@foundation/store/types';
 import { getUserDetails, updateDeviceDataApiAction } from '@foundation/user/userActions';
 import { getUserLocalDeviceSettings } from '@foundation/user/deviceSettingsActions';
 import { logMessages, resetRequestWorld, signIn } from './support';
+import { settleTimers } from '@platform/jest/testKit';
 
 const HTML_PAGE = '<!doctype html><html><body>Maintenance</body></html>';
 
@@ -38,8 +39,6 @@ const STORED_ANSWERS: Array<
   ['device', 'post', 'device', updateDeviceDataApiAction, () => store.getState().user.deviceData],
 ];
 
-const settle = () => new Promise(resolve => setTimeout(resolve, 20));
-
 beforeEach(() => {
   resetRequestWorld();
   signIn({ accessToken: 'token-1', nickname: 'n' });
@@ -52,7 +51,7 @@ describe.each(WRONG_ANSWERS)('a 200 answer holding %s', (_kind, answer) => {
       const before = JSON.stringify(read() ?? null);
       server.use(http[method](apiUrl(path), answer));
       await Promise.resolve(store.dispatch(action() as never)).catch(() => undefined);
-      await settle();
+      await settleTimers();
       expect(JSON.stringify(read() ?? null)).toBe(before);
       expect(logMessages()).toContainEqual(
         expect.stringContaining(`${method.toUpperCase()} ${path}`),

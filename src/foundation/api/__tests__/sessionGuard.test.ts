@@ -13,6 +13,7 @@ import { getUserDetails, installHabitPack } from '@foundation/user/userActions';
 import { getUserLocalDeviceSettings } from '@foundation/user/deviceSettingsActions';
 import { APIMethod } from '../apiMethod';
 import { resetRequestWorld, signIn, signOut } from './support';
+import { settleTimers } from '@platform/jest/testKit';
 
 const USER_B = { accessToken: 'token-of-b', nickname: 'b' };
 
@@ -29,8 +30,6 @@ function answerAfterSwitchingUser(method: 'get' | 'post', path: string, body: Js
     }),
   );
 }
-
-const settle = () => new Promise(resolve => setTimeout(resolve, 20));
 
 beforeEach(() => {
   resetRequestWorld();
@@ -77,7 +76,7 @@ describe("user A's late answers in user B's session", () => {
   ])('drops the %s', async (_name, path, body, action, read) => {
     answerAfterSwitchingUser('get', path, body);
     await Promise.resolve(store.dispatch(action() as never)).catch(() => undefined);
-    await settle();
+    await settleTimers();
     expect(JSON.stringify(read() ?? null)).not.toContain(A_MARK);
     expect(store.getState().user.accessToken).toBe(USER_B.accessToken);
   });
@@ -86,7 +85,7 @@ describe("user A's late answers in user B's session", () => {
     signOut();
     answerAfterSwitchingUser('get', 'user/details', { id: 7, nickname: A_MARK });
     await store.dispatch(getUserDetailAction({ accessToken: 'access-demo-1' } as never));
-    await settle();
+    await settleTimers();
     expect(analyticsCalls.filter(call => call.method === 'identify')).toEqual([]);
   });
 });

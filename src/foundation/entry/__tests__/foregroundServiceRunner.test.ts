@@ -4,11 +4,9 @@ import {
   notificationCentre,
   requestsOf,
 } from '@platform/packageNativeStubs/notificationCentre';
-import { onPlatform } from '@platform/jest/testKit';
+import { onPlatform, settleIO } from '@platform/jest/testKit';
 import * as fileLog from '@foundation/log/fileLog';
 import { foregroundServiceRunner } from '../foregroundServiceRunner';
-
-const settle = () => new Promise(resolve => setImmediate(resolve));
 
 const pressOnNotice = { pressAction: { id: 'TANDREVEL_FOREGROUND_PRESS_ACTION' } };
 
@@ -20,7 +18,7 @@ describe('foreground-service runner', () => {
     void foregroundServiceRunner({} as never).then(() => (completed = true));
     void foregroundServiceRunner({} as never);
     emitForegroundEvent({ type: EventType.PRESS, detail: pressOnNotice });
-    await settle();
+    await settleIO();
     expect(completed).toBe(false);
     // One listener: one stop for the one press.
     expect(requestsOf('stopForegroundService')).toHaveLength(1);
@@ -36,7 +34,7 @@ describe('foreground-service runner', () => {
     void foregroundServiceRunner({} as never);
     notificationCentre.requests.length = 0;
     emitForegroundEvent({ type, detail: { pressAction: { id: pressId } } });
-    await settle();
+    await settleIO();
     const stopped = requestsOf('stopForegroundService').length > 0;
     expect(stopped).toBe(stops);
     expect(

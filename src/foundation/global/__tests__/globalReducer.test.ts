@@ -1,13 +1,14 @@
+import type { AppAction } from '@foundation/store/appAction';
 import * as creators from '../globalActions';
 import { globalReducer, initialGlobalState, type GlobalState } from '../globalReducer';
 import * as selectors from '../globalSelectors';
 
-const reduce = (...actions: { type: string; payload?: unknown }[]): GlobalState =>
+const reduce = (...actions: AppAction[]): GlobalState =>
   actions.reduce(globalReducer, initialGlobalState);
 
 describe('globalReducer', () => {
   it('starts from the initial flags when no state is given', () => {
-    const state = globalReducer(undefined, { type: '@@INIT' });
+    const state = globalReducer(undefined, { type: 'SET_START_BLOCKING_APPS' });
     expect(state).toBe(initialGlobalState);
     expect(state).toMatchObject({
       onboardingDefaultRoute: 'Goals',
@@ -24,13 +25,7 @@ describe('globalReducer', () => {
 
   const signupTime = new Date('2024-03-01T10:00:00Z');
   it.each<
-    [
-      string,
-      { type: string; payload?: unknown },
-      keyof GlobalState,
-      unknown,
-      (state: { global: GlobalState }) => unknown,
-    ]
+    [string, AppAction, keyof GlobalState, unknown, (state: { global: GlobalState }) => unknown]
   >([
     [
       'overlay permission',
@@ -199,7 +194,7 @@ describe('globalReducer', () => {
 
   it('keeps the same record for unknown types, for GLOBAL_RESET and for a value it already holds', () => {
     const state = reduce(creators.setDeactivationStatus(true));
-    expect(globalReducer(state, { type: 'SOMETHING_ELSE' })).toBe(state);
+    expect(globalReducer(state, { type: 'SET_START_BLOCKING_APPS' })).toBe(state);
     expect(globalReducer(state, creators.globalReset())).toBe(state);
     expect(globalReducer(state, creators.setDeactivationStatus(true))).toBe(state);
   });

@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import RNFS from 'react-native-fs';
 import * as zipArchive from 'react-native-zip-archive';
 import {
@@ -15,6 +14,7 @@ import { PLATFORM_SPECIFIC } from '@foundation/constants/fileLocations';
 import { addErrorLog, addInfoLog } from '@foundation/log/fileLog';
 import { strings } from '@foundation/texts';
 import { zipLogFilesAndReturnPath } from '../logArchive';
+import { onPlatform } from '@platform/jest/testKit';
 
 jest.mock('@foundation/log/fileLog');
 
@@ -30,7 +30,7 @@ async function writeLogFolder(files: Record<string, string>): Promise<void> {
 beforeEach(async () => {
   resetFiles();
   resetZipArchive();
-  jest.replaceProperty(Platform, 'OS', 'android');
+  onPlatform('android');
   await writeLogFolder({ 'app-latest.log': 'line one\n', '1700000000000shot.png': 'png bytes' });
   fsCalls.length = 0;
 });
@@ -69,7 +69,7 @@ describe('zipLogFilesAndReturnPath', () => {
   });
 
   it('on iOS deletes nothing first', async () => {
-    jest.replaceProperty(Platform, 'OS', 'ios');
+    onPlatform('ios');
     await RNFS.writeFile(ZIP_PATH, 'old archive', 'utf8');
     fsCalls.length = 0;
     await expect(zipLogFilesAndReturnPath()).resolves.toBe(ZIP_PATH);

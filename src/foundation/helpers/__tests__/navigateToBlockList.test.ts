@@ -1,5 +1,5 @@
-import { Platform } from 'react-native';
 import { navigateToBlockList } from '../navigateToBlockList';
+import { onPlatform } from '@platform/jest/testKit';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -12,7 +12,7 @@ describe('navigateToBlockList', () => {
     ['ios', 'ALLOW_LIST', 'ManageBlocklist'],
     ['ios', undefined, 'ManageBlocklist'],
   ] as const)('on %s with list type %s goes to %s', (os, listType, route) => {
-    jest.replaceProperty(Platform, 'OS', os);
+    onPlatform(os);
     const navigation = { navigate: jest.fn() };
     navigateToBlockList(navigation, listType);
     expect(navigation.navigate).toHaveBeenCalledTimes(1);

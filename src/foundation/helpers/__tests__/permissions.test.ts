@@ -1,9 +1,10 @@
-import { NativeModules, Platform } from 'react-native';
+import { NativeModules } from 'react-native';
 import {
   checkUsageStatPermission,
   getUsageStatPermission,
   overlayPermission,
 } from '../permissions';
+import { onPlatform } from '@platform/jest/testKit';
 
 const original = (NativeModules as Record<string, unknown>).UsagePermissionModule;
 let permissionModule: {
@@ -33,10 +34,10 @@ const settle = (check: Promise<unknown>) =>
     value => ({ rejects: value }),
   );
 
-const onAndroid = () => jest.replaceProperty(Platform, 'OS', 'android');
+const onAndroid = () => onPlatform('android');
 
 describe('on iOS', () => {
-  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'ios'));
+  beforeEach(() => onPlatform('ios'));
 
   it.each([
     ['overlayPermission', overlayPermission],

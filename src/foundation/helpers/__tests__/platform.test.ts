@@ -1,6 +1,6 @@
-import { Platform } from 'react-native';
 import { resetDeviceInfo, setDeviceInfo } from '@platform/packageNativeStubs/rnDeviceInfo';
 import { checkIsAndroid, checkIsDebug, checkIsDev, checkIsIOS, checkIsPortrait } from '../platform';
+import { onPlatform } from '@platform/jest/testKit';
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -12,7 +12,7 @@ describe('platform tests', () => {
     ['android', true, false],
     ['ios', false, true],
   ] as const)('on %s: checkIsAndroid %s, checkIsIOS %s', (os, android, ios) => {
-    jest.replaceProperty(Platform, 'OS', os);
+    onPlatform(os);
     expect(checkIsAndroid()).toBe(android);
     expect(checkIsIOS()).toBe(ios);
   });

@@ -7,13 +7,7 @@ import { identityService } from '@platform/service/handlers/auth';
 import { setAsyncData, removeAllAsyncData } from '@foundation/store/asyncData';
 import type { UserRecord } from '@foundation/user/userReducer';
 import { postHogCapture, postHogIdentify, postHogUnlink, readEventContext } from '../analytics';
-
-/** Lets the capture's background steps and the server copy's request finish. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i += 1) {
-    await new Promise(resolve => setTimeout(resolve, 1));
-  }
-}
+import { settleTimers } from '@platform/jest/testKit';
 
 const demoUser = {
   accessToken: 'token-1',
@@ -45,7 +39,7 @@ describe('postHogCapture', () => {
 
     postHogCapture('login', { source: 'email', appVersion: 'caller wins' });
     postHogCapture('logout');
-    await settle();
+    await settleTimers();
 
     expect(analyticsCalls).toEqual([
       {
@@ -78,7 +72,7 @@ describe('postHogCapture', () => {
     await setAsyncData(ASYNC_KEYS.IS_INTERNAL_TESTER, true);
 
     postHogCapture('login');
-    await settle();
+    await settleTimers();
 
     expect(analyticsCalls).toEqual([]);
     expect(completionsService.received.events).toEqual([]);
@@ -95,7 +89,7 @@ describe('postHogCapture', () => {
     signOut();
 
     postHogCapture('logout', {}, context);
-    await settle();
+    await settleTimers();
     server.events.removeListener('request:start', listener);
 
     expect(authorizations).toEqual(['Bearer token-1']);
@@ -111,7 +105,7 @@ describe('postHogCapture', () => {
     completionsService.faults.failWith('events', 400);
 
     postHogCapture('login');
-    await settle();
+    await settleTimers();
 
     expect(analyticsCalls).toHaveLength(1);
     expect(logMessages()).toContain('logUserEvents error: ');

@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import { resetServiceData } from '@platform/service/db';
 import { identityService } from '@platform/service/handlers/auth';
 import { resetSimulatedDevice } from '@platform/nativeModules/simulatedDevice';
@@ -8,12 +7,13 @@ import { TYPES } from '../accountTypes';
 import { store } from '@foundation/store/store';
 import type { AppAction, AppThunk } from '@foundation/store/types';
 import type { UserRecord } from '../userTypes';
+import { onPlatform } from '@platform/jest/testKit';
 
 export type OperatingSystem = 'android' | 'ios';
 
 /** A clean start: signed in on the given phone, fresh fake service and device. */
 export function startSignedIn(os: OperatingSystem = 'android', user: UserRecord = {}): void {
-  jest.replaceProperty(Platform, 'OS', os);
+  onPlatform(os);
   store.dispatch({ type: TYPES.CLEAR_STORE, payload: null });
   resetServiceData();
   resetSimulatedDevice();

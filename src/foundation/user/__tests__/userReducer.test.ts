@@ -1,14 +1,14 @@
+import type { AppAction } from '@foundation/store/appAction';
 import { TYPES } from '../accountTypes';
 import * as creators from '../userCreators';
 import { initialUserState, userReducer, type UserRecord } from '../userReducer';
 import * as selectors from '../userSelectors';
 
-const reduce = (state: UserRecord, ...actions: { type: string; payload?: unknown }[]) =>
-  actions.reduce(userReducer, state);
+const reduce = (state: UserRecord, ...actions: AppAction[]) => actions.reduce(userReducer, state);
 
 describe('userReducer', () => {
   it('starts signed out with the six initial fields', () => {
-    const state = userReducer(undefined, { type: '@@INIT' });
+    const state = userReducer(undefined, { type: 'PASSWORD_VERIFIED' });
     expect(state).toEqual({
       userLocalDeviceSettingsData: {},
       installedHabitPackData: {},
@@ -20,7 +20,7 @@ describe('userReducer', () => {
     expect(state.accessToken).toBeUndefined();
   });
 
-  it.each<[string, { type: string; payload?: unknown }, Partial<UserRecord>]>([
+  it.each<[string, AppAction, Partial<UserRecord>]>([
     [
       'sign-in merges the user record',
       { type: TYPES.LOGIN_SUCCESS, payload: { user: { accessToken: 't1', name: 'Ana' } } },
@@ -111,7 +111,7 @@ describe('userReducer', () => {
       payload: { user: { accessToken: 't' } },
     });
     expect(userReducer(signedIn, { type: TYPES.CLEAR_STORE, payload: null })).toEqual({});
-    expect(userReducer(signedIn, { type: 'SOMETHING_ELSE' })).toBe(signedIn);
+    expect(userReducer(signedIn, { type: 'PASSWORD_VERIFIED' })).toBe(signedIn);
     expect(userReducer(signedIn, creators.updateAccessToken('t'))).toBe(signedIn);
   });
 });

@@ -1,7 +1,7 @@
 import notifee, { EventType, TriggerType } from '@notifee/react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { DeviceEventEmitter, NativeModules, Platform } from 'react-native';
+import { DeviceEventEmitter, NativeModules } from 'react-native';
 import type {
   OverlayModuleSpec,
   ScheduleTasksModuleSpec,
@@ -23,6 +23,7 @@ import {
   type SimulatedDeviceState,
 } from '../simulatedDevice';
 import { usagePermissionModuleStandIn } from '../usagePermissionModule';
+import { onPlatform } from '@platform/jest/testKit';
 
 const overlayModule = () => NativeModules.OverlayModule as OverlayModuleSpec;
 const scheduleTasksModule = () => NativeModules.ScheduleTasksModule as ScheduleTasksModuleSpec;
@@ -40,7 +41,7 @@ function collectServiceEvents(): unknown[] {
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2024, 4, 6, 8, 0, 0) });
-  jest.replaceProperty(Platform, 'OS', 'android');
+  onPlatform('android');
   resetSimulatedDevice();
   resetNotifications();
 });

@@ -1,8 +1,7 @@
 import { HttpResponse, type RequestHandler } from 'msw';
 import { z } from 'zod';
-import type { FocusModeRecord } from '@engine/focusMode/focusModeTypes';
 import { DEMO_USER, onServiceReset } from '../db';
-import { DEMO_DEFAULT_FOCUS_MODE, focusSessions } from '../focusSessions';
+import { DEMO_DEFAULT_FOCUS_MODE, focusSessions, type ServedFocusMode } from '../focusSessions';
 import { createFaultSwitch } from './faultSwitch';
 import { apiRoute, apiRouteWithBody, utcInstant } from './apiRoute';
 
@@ -23,7 +22,7 @@ export interface FocusFinishBody {
 function emptyReceived() {
   return {
     /** Bodies of accepted POST "focus-mode" requests. */
-    creates: [] as Array<Pick<FocusModeRecord, 'name' | 'metadata'>>,
+    creates: [] as Array<Pick<ServedFocusMode, 'name' | 'metadata'>>,
     starts: [] as Array<{ id: string; body: FocusStartBody }>,
     finishes: [] as Array<{ id: string; body: FocusFinishBody }>,
     /** How many GET "focus-mode" requests were answered with the list. */
@@ -37,10 +36,10 @@ let nextModeId = 1;
 /** What the fake service holds of the focus-mode area, and its fault controls, for tests. */
 export const focusModeService = {
   /** The demo user's focus modes; the seed holds the default one. */
-  get modes(): FocusModeRecord[] {
+  get modes(): ServedFocusMode[] {
     return focusSessions.modesOf(DEMO_USER.userId);
   },
-  set modes(modes: FocusModeRecord[]) {
+  set modes(modes: ServedFocusMode[]) {
     focusSessions.setModes(DEMO_USER.userId, modes);
   },
   /** The planned end of the demo user's running session, or null. */
@@ -116,7 +115,7 @@ export const handlers: RequestHandler[] = [
       }
       const created = { name: body.name, metadata: body.metadata };
       focusModeService.received.creates.push(created);
-      const mode: FocusModeRecord = { id: `focus-mode-${nextModeId++}`, ...created };
+      const mode: ServedFocusMode = { id: `focus-mode-${nextModeId++}`, ...created };
       focusSessions.addMode(account.userId, mode);
       return HttpResponse.json(mode, { status: 201 });
     },

@@ -1,7 +1,7 @@
 // Shared set-up for the signed-out screens: the real root navigator over the app's store, the fake
 // identity provider, and readers of what the user saw (alerts) and what reached the provider.
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Alert, Platform } from 'react-native';
+import { Alert } from 'react-native';
 import { ASYNC_KEYS } from '@foundation/constants/asyncKeys';
 import { server } from '@platform/service/testServer';
 import { identityUrl } from '@platform/service/urls';
@@ -14,6 +14,7 @@ import {
   renderRootNavigator,
   resetApp,
 } from '@shell/navigation/__tests__/navigationTestKit';
+import { onPlatform } from '@platform/jest/testKit';
 
 export { andSettle, dispatch, screen };
 export {
@@ -61,7 +62,7 @@ export async function openSignedOut({
   consented = false,
   onboardingDone = false,
 }: SignedOutStart = {}): Promise<void> {
-  jest.replaceProperty(Platform, 'OS', os);
+  onPlatform(os);
   dispatch(pushAskedAction(true), onboardingDoneAction(onboardingDone));
   if (consented) {
     dispatch({ type: 'USER_CONSENTED_TO_PRIVACY_POLICY' });

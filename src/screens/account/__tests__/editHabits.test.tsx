@@ -20,7 +20,7 @@ import {
   pressAlertButton,
   renderWebScreen,
   screen,
-  settle,
+  afterFakeTime,
   shownAlerts,
   signIn,
   store,
@@ -82,10 +82,10 @@ describe('the habit editor', () => {
     const view = await renderWebScreen(EditHabits, { routeName: 'EditHabits' });
     await finishLoading();
     await postPageMessage(JSON.stringify(editedSettings(240)));
-    await settle(undefined, 2000);
+    await afterFakeTime(undefined, 2000);
     expect(screen.getByText(SAVED_TEXT)).toBeTruthy();
     view.unmount();
-    await settle(undefined, 10000);
+    await afterFakeTime(undefined, 10000);
     expect(restarts()).toEqual([]);
     expect(store.getState().routine.routineProcess['act-demo-water']).toBeUndefined();
   });
@@ -107,7 +107,7 @@ describe('the habit editor', () => {
     expect(screen.queryByText(SAVED_TEXT)).toBeNull();
     expect(screen.getByTestId('full-page-loading')).toBeTruthy();
 
-    await settle(() => answerSave(), 0);
+    await afterFakeTime(() => answerSave(), 0);
     expect(userService.received.userSettingsWrites).toEqual([
       { isOnboarding: false, body: editedSettings(180) },
     ]);
@@ -115,11 +115,11 @@ describe('the habit editor', () => {
     expect(screen.getByText('Restarting Tandrevel in 5...')).toBeTruthy();
 
     for (const seconds of [4, 3, 2, 1]) {
-      await settle(undefined, 1000);
+      await afterFakeTime(undefined, 1000);
       expect(screen.getByText(`Restarting Tandrevel in ${seconds}...`)).toBeTruthy();
     }
     expect(restarts()).toEqual([]);
-    await settle(undefined, 1000);
+    await afterFakeTime(undefined, 1000);
     expect(restarts()).toEqual([[null]]);
     expect(store.getState().routine.routineProcess['act-demo-water']).toEqual({
       duration: 180,
@@ -137,11 +137,11 @@ describe('the habit editor', () => {
     await openEditor();
     failSaves();
     await postPageMessage(JSON.stringify(editedSettings()));
-    await settle(undefined, 16000);
+    await afterFakeTime(undefined, 16000);
     expect(shownAlerts().map(alert => alert.title)).toEqual(['Error']);
     expect(shownAlerts()[0].message).toMatch(/^Something went wrong\. Very sorry\./);
     expect(screen.queryByText(SAVED_TEXT)).toBeNull();
-    await settle(undefined, 60000);
+    await afterFakeTime(undefined, 60000);
     expect(restarts()).toEqual([]);
 
     await pressAlertButton('Okay');
@@ -162,7 +162,7 @@ describe('the habit editor', () => {
   ])('shows the error for %s and saves nothing', async (_case, data) => {
     await openEditor();
     await postPageMessage(data);
-    await settle(undefined, 6000);
+    await afterFakeTime(undefined, 6000);
     expect(shownAlerts().map(alert => alert.title)).toEqual(['Error']);
     expect(userService.received.userSettingsWrites).toEqual([]);
     expect(restarts()).toEqual([]);
@@ -189,7 +189,7 @@ describe('the habit editor', () => {
       JSON.stringify(editedSettings()),
       'https://settings.tandrevel.test.evil.test/',
     );
-    await settle(undefined, 6000);
+    await afterFakeTime(undefined, 6000);
     expect(userService.received.userSettingsWrites).toEqual([]);
     expect(screen.queryByText(SAVED_TEXT)).toBeNull();
   });
@@ -207,12 +207,12 @@ describe('the habit editor', () => {
 
   it('asks before going back; Continue returns to the Settings menu', async () => {
     await openEditor();
-    await settle(() => fireEvent.press(screen.getByRole('imagebutton')));
+    await afterFakeTime(() => fireEvent.press(screen.getByRole('imagebutton')));
     expect(shownAlerts().map(alert => alert.title)).toEqual(['Warning']);
     await pressAlertButton('Cancel');
     expect(navigationRef.getCurrentRoute()?.name).toBe('EditHabits');
 
-    await settle(() => fireEvent.press(screen.getByRole('imagebutton')));
+    await afterFakeTime(() => fireEvent.press(screen.getByRole('imagebutton')));
     await pressAlertButton('Continue');
     expect(navigationRef.getCurrentRoute()?.name).toBe('Settings');
   });

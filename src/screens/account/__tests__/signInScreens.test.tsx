@@ -116,7 +116,7 @@ describe('the e-mail forms', () => {
     expect(focusedRoutes()).toEqual(['Goals']);
   });
 
-  it.each<[AppRouteName, string[]]>([
+  it.each<[AppRouteName, Array<'LOGIN' | 'SIGNUP'>]>([
     ['SignIn', ['LOGIN']],
     ['SignUp', ['SIGNUP', 'LOGIN']],
     ['ForgotPassword', ['LOGIN']],
@@ -127,7 +127,7 @@ describe('the e-mail forms', () => {
     }
     for (const family of families) {
       expect(screen.queryByTestId('full-page-loading')).toBeNull();
-      dispatch({ type: `${family}_REQUEST` });
+      dispatch({ type: `${family}_REQUEST`, payload: null });
       expect(screen.getByTestId('full-page-loading')).toBeTruthy();
       dispatch({ type: `${family}_ERROR`, payload: { error: 'failed' } });
     }

@@ -2,7 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ASYNC_KEYS } from '@foundation/constants/asyncKeys';
 import { DEMO_USER } from '@platform/service/db';
 import { __storage as asyncStorage } from '@platform/standins/@react-native-async-storage__async-storage';
-import { runRecorded, settle, startSignedOut } from '@foundation/account/__tests__/accountTestKit';
+import {
+  runRecorded,
+  settleTimers,
+  startSignedOut,
+} from '@foundation/account/__tests__/accountTestKit';
 import { store } from '@foundation/store/store';
 import { pressEmailSignIn, pressEmailSignUp } from '../shared/accountFormSubmits';
 
@@ -37,7 +41,7 @@ describe('pressing the main button of the e-mail forms', () => {
     const events: string[] = [];
     const writes = holdTesterFlagWrites(events);
     const pressing = runRecorded(pressEmailSignIn(DEMO_USER.email, DEMO_USER.password), events);
-    await settle();
+    await settleTimers();
     // Nothing goes to the provider while the flag is being written.
     expect(events).toEqual(['SET_IS_ONBOARDING_STATUS', 'write IS_INTERNAL_TESTER false']);
     expect(store.getState().global.isOnboardingDone).toBe(true);
@@ -55,7 +59,7 @@ describe('pressing the main button of the e-mail forms', () => {
       pressEmailSignUp('new@person.test', 'Str0ng-password', true),
       events,
     );
-    await settle();
+    await settleTimers();
     expect(events).toEqual(['write IS_INTERNAL_TESTER false']);
 
     writes[0].land();
@@ -82,7 +86,7 @@ describe('pressing the main button of the e-mail forms', () => {
       const events: string[] = [];
       const writes = holdTesterFlagWrites(events);
       const pressing = runRecorded(PRESSES[press](DEMO_USER.email), events);
-      await settle();
+      await settleTimers();
       writes[0].fail(new Error('disk full'));
       await pressing;
 

@@ -15,7 +15,7 @@ import {
   pressAlertButton,
   renderWebScreen,
   screen,
-  settle,
+  afterFakeTime,
   shownAlerts,
   signIn,
   switchScheme,
@@ -81,7 +81,7 @@ describe('the stats screen of the Habits tab', () => {
       expect.objectContaining({ motivation_type: 'mobile', access_token: 'access-token-1' }),
     ]);
     expect(screen.queryByRole('imagebutton')).toBeNull();
-    await settle(() => fireEvent.press(screen.getByTestId('test:id/stats-start-routine')));
+    await afterFakeTime(() => fireEvent.press(screen.getByTestId('test:id/stats-start-routine')));
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Home', params: {} });
   });
 
@@ -94,7 +94,7 @@ describe('the stats screen of the Habits tab', () => {
     await finishLoading();
     const [handOver] = handedTo('loadAccessTokenForStats') as object[];
     expect('motivation_type' in handOver).toBe(false);
-    await settle(() => fireEvent.press(screen.getByRole('imagebutton')));
+    await afterFakeTime(() => fireEvent.press(screen.getByRole('imagebutton')));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Settings');
   });
 
@@ -120,7 +120,7 @@ describe('the stats screen of the Habits tab', () => {
   ] as const)('on %s a watch "Start Routine" goes Home', async (os, sendFromWatch) => {
     onOS(os);
     await renderWebScreen(Stats, { routeName: 'Stats', params: { name: 'Stats' } });
-    await settle(() => sendFromWatch());
+    await afterFakeTime(() => sendFromWatch());
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
   });
 });

@@ -4,19 +4,17 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import React, { useSyncExternalStore, type ComponentType } from 'react';
-import { Alert, Platform, Text, useColorScheme, type AlertButton } from 'react-native';
+import { Alert, Text, useColorScheme, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 import { CLEAR_STORE } from '@foundation/store/clearStore';
 import { store } from '@foundation/store/store';
 import { whenStoreRestored } from '@engine/device/blocking/whenStoreRestored';
 import { navigate, navigationRef, type NavigateArgs } from '@shell/navigation/navigationHelper';
 import { theme } from '@shell/theme';
-import { resetSimulatedDevice } from '@platform/nativeModules/simulatedDevice';
 import { resetServiceData } from '@platform/service/db';
 import { identityService } from '@platform/service/handlers/auth';
-import { __reset as resetCrashReports } from '@platform/standins/@sentry__react-native';
 import { __webViews } from '@platform/packageNativeStubs/rncWebView';
-import { resetFileLogger as resetFileLog } from '@platform/packageNativeStubs/nativeFileLogger';
+import { onPlatform, resetEveryStandIn } from '@platform/jest/testKit';
 
 export { store };
 
@@ -38,7 +36,7 @@ const schemeListeners = new Set<() => void>();
 /** The device switches its colour scheme; the screen draws again, as on a phone. */
 export function switchScheme(scheme: 'light' | 'dark'): Promise<void> {
   jest.mocked(useColorScheme).mockReturnValue(scheme);
-  return settle(() => schemeListeners.forEach(listener => listener()));
+  return afterFakeTime(() => schemeListeners.forEach(listener => listener()));
 }
 
 function subscribeToScheme(listener: () => void) {
@@ -60,10 +58,9 @@ function currentScheme() {
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   await whenStoreRestored();
-  store.dispatch({ type: CLEAR_STORE });
-  [resetServiceData, resetSimulatedDevice, resetCrashReports, resetFileLog].forEach(reset =>
-    reset(),
-  );
+  store.dispatch({ type: CLEAR_STORE, payload: null });
+  resetServiceData();
+  resetEveryStandIn();
   jest.mocked(useColorScheme).mockReturnValue('light');
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
@@ -82,7 +79,7 @@ export function signIn(user: { accessToken?: string } = SIGNED_IN_USER): void {
 }
 
 export function onOS(os: 'android' | 'ios'): void {
-  jest.replaceProperty(Platform, 'OS', os);
+  onPlatform(os);
 }
 
 interface RenderOptions {
@@ -116,14 +113,14 @@ export async function renderWebScreen(
   );
   if (below.length > 0) {
     // The stack here holds whatever route the test names, so the name is not one of the app's types.
-    await settle(() => navigate(...([routeName, params] as unknown as NavigateArgs)));
+    await afterFakeTime(() => navigate(...([routeName, params] as unknown as NavigateArgs)));
   }
-  await settle();
+  await afterFakeTime();
   return view;
 }
 
-/** Lets timers, requests and their answers run for `ms` of fake time. */
-export async function settle(step: () => void = () => {}, ms = 1000): Promise<void> {
+/** Runs `step`, then lets timers, requests and their answers run for `ms` of fake time. */
+export async function afterFakeTime(step: () => void = () => {}, ms = 1000): Promise<void> {
   await act(async () => {
     step();
     await jest.advanceTimersByTimeAsync(ms);
@@ -136,11 +133,11 @@ export function webView() {
 
 /** The page finished loading (at `url`, when it ended elsewhere). */
 export function finishLoading(url?: string): Promise<void> {
-  return settle(() => webView().finishLoading(url), 0);
+  return afterFakeTime(() => webView().finishLoading(url), 0);
 }
 
 export function postPageMessage(data: string, url?: string): Promise<void> {
-  return settle(() => webView().postPageMessage(data, url), 0);
+  return afterFakeTime(() => webView().postPageMessage(data, url), 0);
 }
 
 /** The data each injected poll hands to the named page function, one entry per injection. */
@@ -184,7 +181,7 @@ export async function pressAlertButton(text: string): Promise<void> {
   if (!button) {
     throw new Error(`No alert button "${text}"`);
   }
-  await settle(() => button.onPress?.());
+  await afterFakeTime(() => button.onPress?.());
 }
 
 export { screen };

@@ -9,7 +9,6 @@ import { Provider } from 'react-redux';
 import { NAVIGATION } from '@foundation/constants/navigation';
 import { makeStore, resetDeviceWorld } from '@platform/jest/testKit';
 import type { SlicePatch } from '@platform/jest/testStore';
-import { __reset as resetAnalytics } from '@platform/standins/posthog-react-native';
 import { AppMenuOverlay } from '../launcher/AppMenuOverlay';
 import { OpenAppMenuButton } from '../launcher/OpenAppMenuButton';
 import { makePlaceholderScreen } from '@screens/placeholders/PlaceholderScreen';
@@ -44,7 +43,6 @@ export function useFakeClock(now: number = NOW): void {
 
 export function resetRoutineWorld(): void {
   resetDeviceWorld();
-  resetAnalytics();
 }
 
 /** Renders `Home` as the first screen of a stack, inside the frame the root navigator gives. */

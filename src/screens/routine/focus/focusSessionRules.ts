@@ -97,7 +97,7 @@ export function findDefaultFocusMode(
   const mode = focusModes.find(
     candidate => candidate?.metadata?.isDefault === true && candidate.name === defaultName,
   );
-  return mode?.id ? { id: mode.id } : { error: DEFAULT_FOCUS_MODE_NOT_FOUND };
+  return mode?.id ? { id: String(mode.id) } : { error: DEFAULT_FOCUS_MODE_NOT_FOUND };
 }
 
 /** Shuffles by a random sort key per entry. */

@@ -5,20 +5,15 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { ASYNC_KEYS } from '@foundation/constants/asyncKeys';
 import { CLEAR_STORE } from '@foundation/store/clearStore';
 import { persistor, store } from '@foundation/store/store';
 import type { AppAction } from '@foundation/store/appAction';
-import { resetSimulatedDevice } from '@platform/nativeModules/simulatedDevice';
 import { resetServiceData } from '@platform/service/db';
 import { server } from '@platform/service/testServer';
-import { __storage as asyncStorage } from '@platform/standins/@react-native-async-storage__async-storage';
-import { resetNotificationCentre as resetNotifications } from '@platform/packageNativeStubs/notificationCentre';
-import { __reset as resetAnalytics } from '@platform/standins/posthog-react-native';
-import { resetBootSplash as resetSplash } from '@platform/packageNativeStubs/bootSplash';
-import { resetSessionRecorder as resetRecorder } from '@platform/packageNativeStubs/sessionRecorder';
 import { navigate, navigationRef, type NavigateArgs } from '../navigationHelper';
 import { RootNavigator } from '../RootNavigator';
+import type { UserRecord } from '@foundation/user/userTypes';
+import { resetEveryStandIn } from '@platform/jest/testKit';
 
 export { store };
 
@@ -73,19 +68,12 @@ function untilRestored(): Promise<void> {
 /** A fresh install's store (after the restore), the fake service and the stand-ins put back. */
 export async function resetApp(): Promise<void> {
   await untilRestored();
-  store.dispatch({ type: CLEAR_STORE });
+  store.dispatch({ type: CLEAR_STORE, payload: null });
   // Sign-out keeps the answer to the notification question; a fresh install has none.
   store.dispatch(pushAskedAction(false));
-  asyncStorage.delete(ASYNC_KEYS.ON_BOARDING_DONE);
   routineLoads.count = 0;
-  [
-    resetServiceData,
-    resetSimulatedDevice,
-    resetNotifications,
-    resetAnalytics,
-    resetSplash,
-    resetRecorder,
-  ].forEach(reset => reset());
+  resetServiceData();
+  resetEveryStandIn();
 }
 
 export function dispatch(...actions: AppAction[]): void {
@@ -94,7 +82,7 @@ export function dispatch(...actions: AppAction[]): void {
   });
 }
 
-export const signInAction = (user: object = SIGNED_IN_USER): AppAction => ({
+export const signInAction = (user: UserRecord = SIGNED_IN_USER): AppAction => ({
   type: 'LOGIN_SUCCESS',
   payload: { user },
 });

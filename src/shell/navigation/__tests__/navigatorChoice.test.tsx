@@ -84,7 +84,7 @@ describe('RootNavigator', () => {
     dispatch(onboardingDoneAction(true));
     expect(focusedRoutes()).toEqual(['Habits', 'Home']);
 
-    dispatch({ type: 'CLEAR_STORE' });
+    dispatch({ type: 'CLEAR_STORE', payload: null });
     expect(focusedRoutes()).toEqual(['Welcome']);
     expect(screen.queryByText('Habits')).toBeNull();
   });

@@ -1,7 +1,7 @@
 import { AuthorizationStatus } from '@notifee/react-native';
 import { fireEvent, waitFor, within } from '@testing-library/react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import fontAwesome5SolidGlyphs from '@react-native-vector-icons/fontawesome5/glyphmaps/FontAwesome5_solid.json';
 import ioniconGlyphs from '@react-native-vector-icons/ionicons/glyphmaps/Ionicons.json';
 import { hideFocusModeToolTip } from '@engine/focusMode/focusModeCreators';
@@ -27,10 +27,12 @@ import {
   stackRoutesHolding,
   tabBarLabels,
 } from './navigationTestKit';
+import type { UserRecord } from '@foundation/user/userTypes';
+import { onPlatform } from '@platform/jest/testKit';
 
 beforeEach(resetApp);
 
-async function renderMainTabs(user: object = SIGNED_IN_USER) {
+async function renderMainTabs(user: UserRecord = SIGNED_IN_USER) {
   dispatch(pushAskedAction(true), signInAction(user), onboardingDoneAction(true));
   return renderRootNavigator();
 }
@@ -229,7 +231,7 @@ describe('main tabs', () => {
     dispatch(pushAskedAction(true));
     expect(focusedRoutes()).toEqual(['Habits', 'PushNotificationScreen']);
 
-    dispatch({ type: 'CLEAR_STORE' });
+    dispatch({ type: 'CLEAR_STORE', payload: null });
     expect(focusedRoutes()).toEqual(['Welcome']);
     dispatch(signInAction(), onboardingDoneAction(true));
     expect(focusedRoutes()).toEqual(['Habits', 'Home']);
@@ -245,7 +247,7 @@ describe('transitions', () => {
     ['ios', 'EditHabits', 'none', inSettings],
     ['ios', 'ReasonScreen', undefined, undefined],
   ] as const)('on %s %s opens with the animation %s', async (os, route, animation, nested) => {
-    jest.replaceProperty(Platform, 'OS', os);
+    onPlatform(os);
     await renderMainTabs();
     await (nested
       ? goTo('Settings', nested)

@@ -1,6 +1,6 @@
 import notifee, { AuthorizationStatus, EventType, type Event } from '@notifee/react-native';
 import { waitFor } from '@testing-library/react-native';
-import { Platform, StatusBar, useColorScheme } from 'react-native';
+import { StatusBar, useColorScheme } from 'react-native';
 import { setStartBlocking } from '@engine/routine/activityCreators';
 import { setPostponeActivated, showPasswordModal } from '@foundation/global/globalActions';
 import type { RootState } from '@foundation/store/types';
@@ -30,6 +30,7 @@ import {
   signInAction,
   store,
 } from './navigationTestKit';
+import { onPlatform } from '@platform/jest/testKit';
 
 beforeEach(resetApp);
 
@@ -55,7 +56,7 @@ describe('start-up steps', () => {
   ] as const)(
     'on %s has the blocking module store the installed apps %s time(s)',
     async (os, times) => {
-      jest.replaceProperty(Platform, 'OS', os);
+      onPlatform(os);
       await renderRootNavigator();
       expect(nativeCallsOf('OverlayModule', 'saveInstalledApps')).toHaveLength(times);
     },
@@ -171,7 +172,7 @@ describe('token steps', () => {
     expect(store.getState().focusMode.isInFocusMode).toBe(false);
 
     dispatch({ type: 'CHANGE_FOCUS_MODE_STATE', payload: { state: true } });
-    dispatch({ type: 'CLEAR_STORE' });
+    dispatch({ type: 'CLEAR_STORE', payload: null });
     await andSettle();
     expect(routineLoads.count).toBe(2);
     expect(identifyCalls()).toHaveLength(2);
@@ -234,7 +235,7 @@ describe('session recording', () => {
   ] as const)(
     'on $os, signed in $signedIn, the recorder gets $expected',
     async ({ os, signedIn, expected }) => {
-      jest.replaceProperty(Platform, 'OS', os);
+      onPlatform(os);
       if (signedIn) {
         dispatch(signInAction());
       }
@@ -244,7 +245,7 @@ describe('session recording', () => {
   );
 
   it('starts without screen-name tagging, with improved capture and typed text hidden, named by the device user', async () => {
-    jest.replaceProperty(Platform, 'OS', 'ios');
+    onPlatform('ios');
     dispatch(signInAction());
     await renderRootNavigator();
     expect(recorderState()).toEqual(
@@ -270,7 +271,7 @@ describe('when the navigation is ready', () => {
   ] as const)(
     'on %s in the %s scheme hides the splash after the settling time, then sets the bar to %s / %s',
     async (os, scheme, background, barStyle) => {
-      jest.replaceProperty(Platform, 'OS', os);
+      onPlatform(os);
       jest.mocked(useColorScheme).mockReturnValue(scheme);
       const setBackgroundColor = jest
         .spyOn(StatusBar, 'setBackgroundColor')

@@ -10,13 +10,7 @@ import { resetServiceData } from '@platform/service/db';
 import { identityService } from '@platform/service/handlers/auth';
 import { server } from '@platform/service/testServer';
 import { apiUrl } from '@platform/service/urls';
-import {
-  __calls as analyticsCalls,
-  __reset as resetAnalytics,
-} from '@platform/standins/posthog-react-native';
-import { __reset as resetCrashReports } from '@platform/standins/@sentry__react-native';
-import { resetBackgroundScheduler as resetBackgroundFetch } from '@platform/packageNativeStubs/backgroundScheduler';
-import { resetRealtimeConnection as resetRealtime } from '@platform/packageNativeStubs/realtimeConnection';
+import { __calls as analyticsCalls } from '@platform/standins/posthog-react-native';
 import { resetBlockingApplied } from '../appliedBlocking';
 import { resetDeviceWorld, settle } from '@platform/jest/testKit';
 
@@ -120,10 +114,6 @@ export async function settleAll(rounds = 3): Promise<void> {
 
 export function resetBlockingWorld(): void {
   resetDeviceWorld();
-  resetAnalytics();
-  resetCrashReports();
-  resetBackgroundFetch();
-  resetRealtime();
   resetServiceData();
   resetBlockingApplied();
   store.dispatch({ type: CLEAR_STORE, payload: null });

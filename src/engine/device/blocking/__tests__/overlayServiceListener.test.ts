@@ -27,6 +27,7 @@ import {
   settle,
   writeKey,
 } from '@platform/jest/testKit';
+import type { AppAction } from '@foundation/store/appAction';
 
 const SETTINGS = { startup_time: '07:00', shutdown_time: '17:30' };
 const TODAY: Partial<ActivityRecord>[] = [
@@ -57,10 +58,10 @@ function mockServiceStart(onStart: () => void = () => {}) {
 }
 
 const windows = () => nativeCallsOf('OverlayModule', 'showDistractionWindow');
-const busyFlagWrites = (actions: Array<{ type: string; payload?: { data?: unknown } }>) =>
-  actions
-    .filter(action => action.type === 'SET_GET_CURRENT_ACTIVITY_EVENT_PROCESSING_BOOL')
-    .map(action => action.payload?.data);
+const busyFlagWrites = (actions: AppAction[]) =>
+  actions.flatMap(action =>
+    action.type === 'SET_GET_CURRENT_ACTIVITY_EVENT_PROCESSING_BOOL' ? [action.payload.data] : [],
+  );
 
 beforeEach(() => {
   resetDeviceWorld();

@@ -13,6 +13,7 @@ import { fullRoutineData } from '@engine/routine/routineCreators';
 import { useShouldEnableDistractionBlocking } from '../useShouldEnableDistractionBlocking';
 import { clockAt, resetBlockingWorld, sentEvents, settleAll, signIn } from './blockingTestKit';
 import { infoLines, onPlatform } from '@platform/jest/testKit';
+import type { AppAction } from '@foundation/store/appAction';
 
 const ROUTINE_TIME = "Blocking enabled: It's time to do your routine";
 const SLEEP_TIME = "Blocking enabled: It's time to sleep";
@@ -28,7 +29,7 @@ async function mountRunner() {
   return rendered;
 }
 
-async function change(action: Parameters<typeof store.dispatch>[0]) {
+async function change(action: AppAction) {
   await act(async () => {
     store.dispatch(action);
     await settleAll();

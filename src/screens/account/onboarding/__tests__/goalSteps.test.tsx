@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
-import { Platform } from 'react-native';
 import { getFocusModeList } from '@engine/focusMode';
 import { FOCUS_ONLY } from '@foundation/constants/services';
 import { focusModeService } from '@platform/service/handlers/focusMode';
@@ -18,6 +17,7 @@ import { loggedLines as logLines } from '@platform/packageNativeStubs/nativeFile
 import { navigate, type NavigateArgs } from '@shell/navigation/navigationHelper';
 import type { AppRouteName } from '@shell/navigation/routeParams';
 import { alertTitles, andSettle, currentRoute, openOnboardingAt, store } from './onboardingKit';
+import { onPlatform } from '@platform/jest/testKit';
 
 const DEFAULT_MODE_NAME = 'Block super distracting sites/apps';
 const capturedEvents = () =>
@@ -156,7 +156,7 @@ describe('the default focus mode', () => {
   });
 
   it('is created once, after the server list, with its name and metadata, "android" on iOS too', async () => {
-    jest.replaceProperty(Platform, 'OS', 'ios');
+    onPlatform('ios');
     await openOnboardingAt('Goals');
     expect(createdModes()).toEqual([
       { name: DEFAULT_MODE_NAME, metadata: { isDefault: true, source: 'android' } },

@@ -38,6 +38,7 @@ export interface StoredSettings {
   Android?: Section;
   iOS?: Section;
   MacOS?: Section;
+  [section: string]: Section | undefined;
 }
 
 export const SEED_SETTINGS = (): Required<StoredSettings> => ({

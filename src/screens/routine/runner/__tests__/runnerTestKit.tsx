@@ -15,7 +15,6 @@ import { makeStore, resetDeviceWorld } from '@platform/jest/testKit';
 import { resetServiceData } from '@platform/service/db';
 import { identityService } from '@platform/service/handlers/auth';
 import { completionsService } from '@platform/service/handlers/completions';
-import { __reset as resetAnalytics } from '@platform/standins/posthog-react-native';
 import { AppMenuOverlay } from '@screens/routine/launcher';
 import { makePlaceholderScreen } from '@screens/placeholders/PlaceholderScreen';
 import { HomeContextProvider } from '@shell/context/HomeContext';
@@ -63,7 +62,6 @@ const AFTER_RUNNER = [
 
 export function resetRunnerWorld(nowMs: number): void {
   resetDeviceWorld();
-  resetAnalytics();
   resetServiceData();
   setRetryBaseDelay(0);
   identityService.admitAccessToken(SIGNED_IN_USER.accessToken);
