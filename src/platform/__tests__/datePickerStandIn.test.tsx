@@ -3,7 +3,8 @@
 // as a Date.
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { NativeModules, Platform } from 'react-native';
+import { NativeModules } from 'react-native';
+import { onPlatform } from '@platform/jest/testKit';
 import type RealDatePicker from 'react-native-date-picker';
 import type { DatePickerProps } from 'react-native-date-picker';
 import StandInDatePicker from '@platform/standins/react-native-date-picker';
@@ -24,7 +25,7 @@ function realPicker(): Picker {
 
 /** The package's Android wheel, which the package's entry picks on Android. */
 function realAndroidWheel(): Picker {
-  jest.replaceProperty(Platform, 'OS', 'android');
+  onPlatform('android');
   return jest.requireActual('react-native-date-picker/src/DatePickerAndroid').DatePickerAndroid;
 }
 

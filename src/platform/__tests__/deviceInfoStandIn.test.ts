@@ -2,7 +2,7 @@
 // stub, on each phone: the calls the app and the analytics package make must answer the same.
 import fs from 'fs';
 import path from 'path';
-import { Platform } from 'react-native';
+import { onPlatform } from '@platform/jest/testKit';
 import type RealDeviceInfo from 'react-native-device-info';
 import standIn from '@platform/standins/react-native-device-info';
 import { resetDeviceInfo, setDeviceInfo } from '@platform/packageNativeStubs/rnDeviceInfo';
@@ -58,7 +58,7 @@ describe('the device information stand-in', () => {
   });
 
   it.each(['android', 'ios'] as const)('answers like the package on %s', async os => {
-    jest.replaceProperty(Platform, 'OS', os);
+    onPlatform(os);
     resetDeviceInfo();
     setDeviceInfo({ version: '2.3.1', buildNumber: '415' });
     const names = [...APP_CALLS, ...deviceInfoCallsOfAnalytics()];
