@@ -19,13 +19,11 @@ const runs = Math.max(MIN_RUNS, Number(process.env.BENCH_RUNS) || 7);
 const SHELL_CONFIG = 'bench/webShell/vite.config.mts';
 const APP_DIST = path.join(root, 'dist');
 const SHELL_DIST = path.join(root, 'build', 'web-shell');
-// The browser build's own modules that stand for the phone and the server, not the app.
-const HARNESS_ENTRIES = [
-  'phoneFacilities.ts',
-  'testHooks.ts',
-  'layers.ts',
-  '../src/platform/service/browserWorker.ts',
-];
+// The browser build's own modules that stand for the phone and the server, not the app: the
+// chunks of web/ loaded beside the entry (keys relative to web/) and the fake service's worker.
+const FAKE_SERVICE_ENTRY = '../src/platform/service/browserWorker.ts';
+const isHarnessEntry = key =>
+  key === FAKE_SERVICE_ENTRY || (key !== 'index.html' && !key.startsWith('../'));
 
 function buildShell() {
   execFileSync('npx', ['vite', 'build', '--config', SHELL_CONFIG, '--logLevel', 'warn'], {
@@ -50,13 +48,14 @@ function harnessFiles() {
     keys.forEach(visit);
     return new Set([...seen].map(key => manifest[key].file));
   };
-  const appKeys = Object.keys(manifest).filter(
-    key =>
-      (manifest[key].isEntry || manifest[key].isDynamicEntry) && !HARNESS_ENTRIES.includes(key),
+  const entries = Object.keys(manifest).filter(
+    key => manifest[key].isEntry || manifest[key].isDynamicEntry,
   );
-  const appFiles = reach(appKeys);
+  const appFiles = reach(entries.filter(key => !isHarnessEntry(key)));
   return new Set(
-    [...reach(HARNESS_ENTRIES), 'mockServiceWorker.js'].filter(file => !appFiles.has(file)),
+    [...reach(entries.filter(isHarnessEntry)), 'mockServiceWorker.js'].filter(
+      file => !appFiles.has(file),
+    ),
   );
 }
 
