@@ -3,8 +3,8 @@
 // storage instead. The default export of the package uses the legacy calls; storages made with
 // `createAsyncStorage(name)` use the named-database calls, each database apart.
 // The package exports no path to its native module's type, so it is read from its folder.
-
 import type { Spec } from '../../../node_modules/@react-native-async-storage/async-storage/lib/typescript/native-module/NativeAsyncStorage';
+
 /** The legacy storage's entries as stored text, by key: tests read and seed it directly. */
 export const asyncStorageEntries = new Map<string, string>();
 const databases = new Map<string, Map<string, string>>();
