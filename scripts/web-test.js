@@ -5,6 +5,15 @@ const fs = require('fs');
 const path = require('path');
 const { buildWebApp, launchChromium, root, serveBuild } = require('./browser');
 
+// After the demo routine's evening start and before its cut-off for standard habits.
+const JOURNEY_START_HOUR = 19.5;
+
+function todayAt(hour) {
+  const time = new Date();
+  time.setHours(Math.floor(hour), Math.round((hour % 1) * 60), 0, 0);
+  return time;
+}
+
 async function main() {
   const onlyFiles = process.argv.slice(2);
   buildWebApp();
@@ -24,6 +33,10 @@ async function main() {
       for (const [name, run] of Object.entries(tests)) {
         const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
         const page = await context.newPage();
+        // The demo routine blocks by the time of day; every journey starts at the same hour (in the
+        // machine's zone, which the journeys' own times use too) so that no run depends on when it
+        // happens. A journey may set its own time; the clock runs on from there.
+        await page.clock.install({ time: todayAt(JOURNEY_START_HOUR) });
         const consoleErrors = [];
         page.on('console', message => {
           if (message.type() === 'error') {
