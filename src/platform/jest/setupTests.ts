@@ -1,5 +1,6 @@
 import { server } from '../service/testServer';
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+// Listening before the test file loads: the analytics client starts sending at import.
+server.listen({ onUnhandledRequest: 'error' });
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
