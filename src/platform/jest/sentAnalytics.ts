@@ -10,7 +10,15 @@ export type SentAnalytics = {
   properties: Record<string, unknown>;
 };
 
-export const IDENTIFY_EVENT = '$identify';
+/**
+ * What an identify sends: the switch to a new distinct id, or, for the id already in use (a token
+ * refresh), only the person properties.
+ */
+const IDENTIFY_EVENTS = ['$identify', '$set'];
+
+export function isIdentify(event: string): boolean {
+  return IDENTIFY_EVENTS.includes(event);
+}
 
 const PACKAGE_EVENTS = /^Application /;
 
@@ -18,7 +26,7 @@ function appProperties(properties: Record<string, unknown>): Record<string, unkn
   return Object.fromEntries(Object.entries(properties).filter(([key]) => !key.startsWith('$')));
 }
 
-/** Every event the app sent, oldest first; identifies as "$identify" with the properties set. */
+/** Every event the app sent, oldest first; an identify with the person properties it set. */
 export function sentAnalytics(): SentAnalytics[] {
   return analyticsHost.received
     .filter(({ event }) => !PACKAGE_EVENTS.test(event))
@@ -26,7 +34,7 @@ export function sentAnalytics(): SentAnalytics[] {
       event,
       distinctId,
       properties:
-        event === IDENTIFY_EVENT
+        isIdentify(event)
           ? ((properties.$set as Record<string, unknown> | undefined) ?? {})
           : appProperties(properties),
     }));
@@ -35,7 +43,7 @@ export function sentAnalytics(): SentAnalytics[] {
 /** The names of the events the app captured (identifies left out), oldest first. */
 export function sentEventNames(): string[] {
   return sentAnalytics()
-    .filter(({ event }) => event !== IDENTIFY_EVENT)
+    .filter(({ event }) => !isIdentify(event))
     .map(({ event }) => event);
 }
 
@@ -49,7 +57,7 @@ export function sentPropertiesOf(event: string): Array<Record<string, unknown>> 
 /** The distinct ids the app identified as, oldest first. */
 export function identifiedIds(): string[] {
   return sentAnalytics()
-    .filter(({ event }) => event === IDENTIFY_EVENT)
+    .filter(({ event }) => isIdentify(event))
     .map(({ distinctId }) => distinctId);
 }
 
