@@ -33,10 +33,9 @@ export function sentAnalytics(): SentAnalytics[] {
     .map(({ event, distinctId, properties }) => ({
       event,
       distinctId,
-      properties:
-        isIdentify(event)
-          ? ((properties.$set as Record<string, unknown> | undefined) ?? {})
-          : appProperties(properties),
+      properties: isIdentify(event)
+        ? ((properties.$set as Record<string, unknown> | undefined) ?? {})
+        : appProperties(properties),
     }));
 }
 

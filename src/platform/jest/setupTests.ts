@@ -11,7 +11,7 @@ const mockAnalyticsClients: Array<{
   shutdown(timeoutMs?: number): Promise<void>;
 }> = [];
 jest.mock('posthog-react-native', () => {
-  const actual = jest.requireActual('posthog-react-native');
+  const actual = jest.requireActual<typeof import('posthog-react-native')>('posthog-react-native');
   class PostHog extends actual.PostHog {
     constructor(...args: ConstructorParameters<typeof actual.PostHog>) {
       super(...args);

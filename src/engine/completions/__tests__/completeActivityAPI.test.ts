@@ -57,9 +57,7 @@ describe('a report that the server takes', () => {
     ]);
     expect(logLines('info')).toContain('Activity Completed, ActivityId: act-1');
     expect(store.getState().activity.unsyncedActivities).toBe('');
-    await eventually(() =>
-      expect(sentEventNames()).toContain(event),
-    );
+    await eventually(() => expect(sentEventNames()).toContain(event));
   });
 
   it('still posts the record when the routine name cannot be read, without an event', async () => {

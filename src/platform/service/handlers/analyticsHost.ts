@@ -67,7 +67,11 @@ async function takeBatch(request: Request) {
 export const handlers: RequestHandler[] = [
   http.post(`${POSTHOG.HOST}/batch/`, ({ request }) => takeBatch(request)),
   http.post(`${POSTHOG.HOST}/flags/`, () =>
-    HttpResponse.json({ featureFlags: {}, featureFlagPayloads: {}, errorsWhileComputingFlags: false }),
+    HttpResponse.json({
+      featureFlags: {},
+      featureFlagPayloads: {},
+      errorsWhileComputingFlags: false,
+    }),
   ),
   http.get(`${POSTHOG.HOST}/array/:projectKey/config`, () => HttpResponse.json({})),
   http.get(`${POSTHOG.HOST}/api/surveys/`, () => HttpResponse.json({ surveys: [] })),

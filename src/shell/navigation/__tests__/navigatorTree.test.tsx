@@ -261,8 +261,7 @@ describe('transitions', () => {
 });
 
 describe('Settings stack', () => {
-  const settingsEvents = () =>
-    sentEventNames().filter(event => event === 'navigate-to-settings');
+  const settingsEvents = () => sentEventNames().filter(event => event === 'navigate-to-settings');
 
   it('sends "navigate-to-settings" once per mount of the stack, when its tab opens', async () => {
     await renderMainTabs();

@@ -37,7 +37,8 @@ export function sentEvents(): Array<{ event: string; properties: Record<string, 
     if (isIdentify(sent.event)) {
       return [];
     }
-    const { appVersion: _appVersion, ...properties } = sent.properties;
+    const properties = { ...sent.properties };
+    delete properties.appVersion;
     return [{ event: sent.event, properties }];
   });
 }

@@ -78,9 +78,7 @@ describe('the permission step on Android', () => {
     expect(getDeviceState().isBatteryOptimisationIgnored).toBe(true);
     expect(currentRoute()?.name).toBe('BlockList');
     expect(store.getState().global.isOverlayPermissionGranted).toBe(true);
-    expect(
-      sentPropertiesOf('open-permission-video-tutorial'),
-    ).toEqual(
+    expect(sentPropertiesOf('open-permission-video-tutorial')).toEqual(
       ['Overlay permission', 'Overlay permission', 'Usage permission'].map(permission_type =>
         expect.objectContaining({ permission_type }),
       ),
