@@ -3,7 +3,7 @@
 // waiting for work nobody awaits, the stored keys, the written log lines and one reset of every
 // stand-in.
 import { Platform } from 'react-native';
-import { __storage as storage } from '@platform/standins/@react-native-async-storage__async-storage';
+import { asyncStorageEntries as storage } from '@platform/packageNativeStubs/rnAsyncStorage';
 import { loggedEntries as logEntries } from '@platform/packageNativeStubs/nativeFileLogger';
 import { resetEveryStandIn } from './standInRegistry';
 

@@ -1,7 +1,7 @@
 // The native side of react-native-bootsplash (its "RNBootSplash" module): the launch screen stays
 // until the app hides it, and each hide is recorded with its fade setting.
 
-/** The module as the package's spec declares it (its exports leave the spec file out). */
+/** The module as the package's native-module type declares it (its exports leave that file out). */
 interface NativeBootSplash {
   getConstants(): {
     darkModeEnabled: boolean;

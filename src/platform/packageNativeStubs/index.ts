@@ -21,6 +21,8 @@ import { nativeFileSystem } from './rnfsManager';
 import { nativeKeychain, resetKeychain } from './rnKeychainManager';
 import { nativeZipArchive, resetZipArchive } from './rnZipArchive';
 import { resetSimulatedFiles } from './simulatedFiles';
+import { nativeAsyncStorage, resetAsyncStorage } from './rnAsyncStorage';
+import { nativeLocalize, resetLocalize } from './rnLocalize';
 
 /**
  * Native sides of third-party packages whose JavaScript runs in Jest, by the name the package
@@ -46,6 +48,8 @@ const nativeStubs: Record<string, object> = {
   PusherWebsocketReactNative: nativeRealtime,
   NotifeeApiModule: nativeNotifee,
   RNCWebViewModule: nativeWebViewModule,
+  RNAsyncStorage: nativeAsyncStorage,
+  RNLocalize: nativeLocalize,
 };
 
 export function installPackageNativeStubs(): void {
@@ -80,4 +84,6 @@ export function resetPackageNativeStubs(): void {
   resetNotificationCentre();
   resetSimulatedWebViews();
   resetNativeImagePicker();
+  resetAsyncStorage();
+  resetLocalize();
 }

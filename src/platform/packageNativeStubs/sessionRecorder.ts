@@ -86,7 +86,7 @@ export const nativeSessionRecorder = {
   deletePendingUploads: recorded('deletePendingUploads'),
   allowShortBreakForAnotherApp: recorded<[boolean]>('allowShortBreakForAnotherApp'),
   allowShortBreakForAnotherAppInMillis: recorded<[number]>('allowShortBreakForAnotherAppInMillis'),
-  // Called by the package, though its spec leaves it out.
+  // Called by the package, though its native-module type leaves it out.
   resumeShortBreakForAnotherApp: recorded('resumeShortBreakForAnotherApp'),
   isRecording: () => state.recording,
   pauseScreenRecording: recorded('pauseScreenRecording'),

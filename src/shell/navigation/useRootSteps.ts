@@ -1,6 +1,6 @@
 import notifee from '@notifee/react-native';
 import { useEffect } from 'react';
-import { useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import type { AppDispatch, RootState } from '@foundation/store/types';
 import { startSessionRecording } from './sessionRecording';
 import { handleForegroundNotificationEvent, runStartupSteps, runTokenSteps } from './startupSteps';
@@ -11,9 +11,8 @@ import { handleForegroundNotificationEvent, runStartupSteps, runTokenSteps } fro
  * notifications in front (for as long as mounted) and session recording.
  */
 export function useRootSteps(accessToken: unknown): void {
-  const store = useStore<RootState>();
-  const dispatch = store.dispatch as AppDispatch;
-  const getState = store.getState;
+  const dispatch = useDispatch<AppDispatch>();
+  const { getState } = useStore<RootState>();
 
   useEffect(() => {
     runStartupSteps({ dispatch, getState });

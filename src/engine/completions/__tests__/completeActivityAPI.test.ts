@@ -3,7 +3,7 @@ import { removeAllAsyncData } from '@foundation/store/asyncData';
 import { CLEAR_STORE } from '@foundation/store/clearStore';
 import { completionsService } from '@platform/service/handlers/completions';
 import { __events as crashReports } from '@platform/standins/@sentry__react-native';
-import { __storage as keyValueEntries } from '@platform/standins/@react-native-async-storage__async-storage';
+import { asyncStorageEntries as keyValueEntries } from '@platform/packageNativeStubs/rnAsyncStorage';
 import { flushAnalytics, sentEventNames } from '@platform/jest/sentAnalytics';
 import * as routineName from '@engine/routine/currentRoutineName';
 import { completeActivityAPI } from '../completeActivityAPI';

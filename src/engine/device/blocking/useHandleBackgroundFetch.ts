@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import type { AppDispatch, RootState } from '@foundation/store/types';
 import { configurePeriodicBlocking, type RoutineNameRefresher } from './periodicBlockingRun';
 
@@ -8,14 +8,15 @@ import { configurePeriodicBlocking, type RoutineNameRefresher } from './periodic
  * routine name through the latest `getRoutineName` the screen passed.
  */
 export function useHandleBackgroundFetch(getRoutineName: RoutineNameRefresher): void {
-  const store = useStore<RootState>();
+  const dispatch = useDispatch<AppDispatch>();
+  const { getState } = useStore<RootState>();
   const latestRefresher = useRef(getRoutineName);
   latestRefresher.current = getRoutineName;
 
   useEffect(() => {
     configurePeriodicBlocking(
-      { dispatch: store.dispatch as AppDispatch, getState: store.getState },
+      { dispatch, getState },
       () => latestRefresher.current(),
     );
-  }, [store]);
+  }, [dispatch, getState]);
 }

@@ -8,7 +8,7 @@ import { endCurrentSession } from '@foundation/api/sessionGuard';
 import { CLEAR_STORE } from '@foundation/store/clearStore';
 import { server } from '@platform/service/testServer';
 import { apiUrl } from '@platform/service/urls';
-import { __resetLocalize, __setTimeZone } from '@platform/standins/react-native-localize';
+import { resetLocalize, setDeviceTimeZone } from '@platform/packageNativeStubs/rnLocalize';
 import { fullRoutineData } from '../routineCreators';
 import type { RoutineSettings } from '../routineTypes';
 import { userRoutineDataAction } from '../userRoutineDataAction';
@@ -18,7 +18,7 @@ afterEach(() => {
   server.events.removeAllListeners();
   resetDeviceWorld();
   resetServiceData();
-  __resetLocalize();
+  resetLocalize();
 });
 
 /** Signed in under a live session of the fake provider, in the app's store the client reads too. */
@@ -34,7 +34,7 @@ function fetchSettings(store: ReturnType<typeof makeStore>): Promise<RoutineSett
 }
 
 it("stores the demo user's settings for the phone's time zone, sent encoded", async () => {
-  __setTimeZone('America/Argentina/Buenos_Aires');
+  setDeviceTimeZone('America/Argentina/Buenos_Aires');
   const urls: string[] = [];
   server.events.on('request:start', ({ request }) => urls.push(request.url));
   const store = signedIn();

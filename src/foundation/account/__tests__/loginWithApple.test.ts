@@ -6,7 +6,7 @@ import {
   DEFAULT_APPLE_ACCOUNT,
 } from '@platform/standins/@invertase__react-native-apple-authentication';
 import { keychainEntries as secureEntries } from '@platform/packageNativeStubs/rnKeychainManager';
-import { __storage as keyValueStore } from '@platform/standins/@react-native-async-storage__async-storage';
+import { asyncStorageEntries as keyValueStore } from '@platform/packageNativeStubs/rnAsyncStorage';
 import { persistor, store } from '@foundation/store/store';
 import { loginWithApple } from '../loginWithApple';
 import { settleTimers, startSignedOut, statusOf } from './accountTestKit';

@@ -13,7 +13,7 @@ import { DEMO_USER } from '@platform/service/db';
 import { identityService } from '@platform/service/handlers/auth';
 import { server } from '@platform/service/testServer';
 import { apiUrl } from '@platform/service/urls';
-import { __storage as keyValueStore } from '@platform/standins/@react-native-async-storage__async-storage';
+import { asyncStorageEntries as keyValueStore } from '@platform/packageNativeStubs/rnAsyncStorage';
 import { keychainEntries as secureEntries } from '@platform/packageNativeStubs/rnKeychainManager';
 import { recorderState } from '@platform/packageNativeStubs/sessionRecorder';
 import { APIMethod } from '@foundation/api/apiMethod';

@@ -1,5 +1,6 @@
 import { serviceData } from '@platform/service/db';
 import { recorderCalls } from '@platform/packageNativeStubs/sessionRecorder';
+import { setDeviceLocales } from '@platform/packageNativeStubs/rnLocalize';
 import { store } from '@foundation/store/store';
 import { strings } from '@foundation/texts';
 import { loadTextsOnDevice } from '@foundation/texts/__tests__/loadTexts';
@@ -74,7 +75,7 @@ describe('signup', () => {
     const shown: unknown[][] = [];
     // Imports are resolved when first used, so the whole sign-up runs inside the isolated load.
     await jest.isolateModulesAsync(async () => {
-      require('react-native-localize').__setDeviceLocales(['es-ES']);
+      setDeviceLocales(['es-ES']);
       jest
         .spyOn(require('react-native').Alert, 'alert')
         .mockImplementation((...args: unknown[]) => {

@@ -1,7 +1,7 @@
 import {
-  __failNextReads,
-  __storage,
-} from '@platform/standins/@react-native-async-storage__async-storage';
+  failNextAsyncStorageReads,
+  asyncStorageEntries,
+} from '@platform/packageNativeStubs/rnAsyncStorage';
 import { setIsOnboardingStatus } from '@foundation/global/globalActions';
 import { addErrorLog } from '@foundation/log/fileLog';
 import { store } from '@foundation/store/store';
@@ -10,7 +10,7 @@ import { migrateOldOnboardingFlag } from '../onboardingMigration';
 jest.mock('@foundation/log/fileLog');
 jest.mock('@foundation/store/store', () => ({ store: { dispatch: jest.fn() } }));
 
-beforeEach(() => __storage.clear());
+beforeEach(() => asyncStorageEntries.clear());
 
 describe('migrateOldOnboardingFlag', () => {
   it.each([
@@ -21,7 +21,7 @@ describe('migrateOldOnboardingFlag', () => {
     ['an empty text', '', false],
   ])('with %s marks onboarding done = %s', async (_case, stored, done) => {
     if (stored !== undefined) {
-      __storage.set('ON_BOARDING_DONE', stored);
+      asyncStorageEntries.set('ON_BOARDING_DONE', stored);
     }
     await migrateOldOnboardingFlag();
     expect(store.dispatch).toHaveBeenCalledTimes(1);
@@ -29,8 +29,8 @@ describe('migrateOldOnboardingFlag', () => {
   });
 
   it('leaves the flag unset and logs when the entry cannot be read', async () => {
-    __storage.set('ON_BOARDING_DONE', 'true');
-    __failNextReads(1);
+    asyncStorageEntries.set('ON_BOARDING_DONE', 'true');
+    failNextAsyncStorageReads(1);
     await expect(migrateOldOnboardingFlag()).resolves.toBeUndefined();
     expect(store.dispatch).not.toHaveBeenCalled();
     expect(addErrorLog).toHaveBeenCalled();

@@ -1,9 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AsyncStorageError } from '@react-native-async-storage/async-storage';
 import {
-  __failNextReads,
-  __reset,
-  __storage,
-} from '@platform/standins/@react-native-async-storage__async-storage';
+  failNextAsyncStorageReads,
+  failNextAsyncStorageWrites,
+  resetAsyncStorage,
+  asyncStorageEntries,
+} from '@platform/packageNativeStubs/rnAsyncStorage';
 import * as fileLog from '@foundation/log/fileLog';
 import {
   getAsyncData,
@@ -12,12 +13,12 @@ import {
   setAsyncData,
 } from '../asyncData';
 
-beforeEach(() => __reset());
+beforeEach(() => resetAsyncStorage());
 
 describe('key-value helpers', () => {
   it('round-trips values as JSON text', async () => {
     await setAsyncData('POSTPONE_COUNT', { day: '2026-12-28', count: 2 });
-    expect(__storage.get('POSTPONE_COUNT')).toBe('{"day":"2026-12-28","count":2}');
+    expect(asyncStorageEntries.get('POSTPONE_COUNT')).toBe('{"day":"2026-12-28","count":2}');
     expect(await getAsyncData('POSTPONE_COUNT')).toEqual({ day: '2026-12-28', count: 2 });
   });
 
@@ -25,13 +26,13 @@ describe('key-value helpers', () => {
     ['a raw "true" written by an earlier release', 'true', true],
     ['an empty text', '', null],
   ])('reads %s', async (_case, raw, expected) => {
-    __storage.set('ON_BOARDING_DONE', raw);
+    asyncStorageEntries.set('ON_BOARDING_DONE', raw);
     expect(await getAsyncData('ON_BOARDING_DONE')).toBe(expected);
   });
 
   it('reads unreadable text as null and logs it once', async () => {
     const errorLog = jest.spyOn(fileLog, 'addErrorLog');
-    __storage.set('CURRENT_ROUTINE_NAME', 'MORNING');
+    asyncStorageEntries.set('CURRENT_ROUTINE_NAME', 'MORNING');
     expect(await getAsyncData('CURRENT_ROUTINE_NAME')).toBeNull();
     expect(errorLog).toHaveBeenCalledTimes(1);
     expect(errorLog.mock.calls[0].slice(0, 2)).toEqual(['Unable to parse asyncData', 'MORNING']);
@@ -39,21 +40,22 @@ describe('key-value helpers', () => {
 
   it('reads a missing entry and a failed read as null', async () => {
     expect(await getAsyncData('NOPE')).toBeNull();
-    __storage.set('X', '1');
-    __failNextReads();
+    asyncStorageEntries.set('X', '1');
+    failNextAsyncStorageReads();
     expect(await getAsyncData('X')).toBeNull();
   });
 
   it('removes entries one after the other, and a failed clear is only logged', async () => {
-    __storage.set('A', '1');
-    __storage.set('B', '2');
-    __storage.set('C', '3');
+    asyncStorageEntries.set('A', '1');
+    asyncStorageEntries.set('B', '2');
+    asyncStorageEntries.set('C', '3');
     await removeMultipleAsyncData(['A', 'B']);
-    expect([...__storage.keys()]).toEqual(['C']);
+    expect([...asyncStorageEntries.keys()]).toEqual(['C']);
 
     const errorLog = jest.spyOn(fileLog, 'addErrorLog');
-    jest.spyOn(AsyncStorage, 'clear').mockRejectedValueOnce(new Error('disk'));
+    failNextAsyncStorageWrites();
     await expect(removeAllAsyncData()).resolves.toBeUndefined();
-    expect(errorLog).toHaveBeenCalled();
+    expect(errorLog).toHaveBeenCalledWith(expect.any(AsyncStorageError));
+    expect([...asyncStorageEntries.keys()]).toEqual(['C']);
   });
 });

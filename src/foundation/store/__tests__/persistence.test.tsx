@@ -3,23 +3,30 @@ import React from 'react';
 import { Text } from 'react-native';
 import { loggedEntries, resetFileLogger } from '@platform/packageNativeStubs/nativeFileLogger';
 import { keychainEntries, resetKeychain } from '@platform/packageNativeStubs/rnKeychainManager';
+import {
+  asyncStorageEntries,
+  failNextAsyncStorageReads,
+  resetAsyncStorage,
+} from '@platform/packageNativeStubs/rnAsyncStorage';
 import { PersistenceGate } from '../PersistenceGate';
 
 type StoreModule = typeof import('../store');
 type StandIns = {
-  asyncStorage: typeof import('@platform/standins/@react-native-async-storage__async-storage');
+  asyncStorage: typeof import('@react-native-async-storage/async-storage');
   keychain: typeof import('react-native-keychain');
 };
 
 const ROOT_KEY = 'persist:root';
 
-// The keychain and the log files, like a phone's, outlive a process; each test starts without them.
+// The stored entries, the keychain and the log files, like a phone's, outlive a process; each
+// test starts without them.
 beforeEach(() => {
+  resetAsyncStorage();
   resetKeychain();
   resetFileLogger();
 });
 
-/** Loads a fresh store (and fresh stand-ins), the way a new process starts. */
+/** Loads a fresh store and fresh package code, the way a new process starts. */
 function startProcess(seed?: (standIns: StandIns) => void) {
   let loaded!: { storeModule: StoreModule } & StandIns;
   jest.isolateModules(() => {
@@ -33,8 +40,8 @@ function startProcess(seed?: (standIns: StandIns) => void) {
   return loaded;
 }
 
-function storedRecord(asyncStorage: StandIns['asyncStorage']) {
-  const text = asyncStorage.__storage.get(ROOT_KEY);
+function storedRecord() {
+  const text = asyncStorageEntries.get(ROOT_KEY);
   return text ? (JSON.parse(text) as Record<string, string>) : undefined;
 }
 
@@ -62,14 +69,14 @@ describe('persisted store', () => {
       user: JSON.stringify({ name: 'Ana' }),
       global: JSON.stringify({ isPushNoticationPermissionAsked: true }),
     });
-    const { storeModule, asyncStorage } = startProcess(standIns => {
-      standIns.asyncStorage.__storage.set(ROOT_KEY, stored);
-      standIns.asyncStorage.__failNextReads(2);
+    const { storeModule } = startProcess(() => {
+      asyncStorageEntries.set(ROOT_KEY, stored);
+      failNextAsyncStorageReads(2);
     });
     await untilRestored(storeModule);
     await settle();
     expect(storeModule.store.getState().user).toEqual({ name: 'Ana' });
-    expect(JSON.parse(storedRecord(asyncStorage)!.global)).toMatchObject({
+    expect(JSON.parse(storedRecord()!.global)).toMatchObject({
       isPushNoticationPermissionAsked: true,
     });
   });
@@ -80,7 +87,7 @@ describe('persisted store', () => {
     first.storeModule.store.dispatch({ type: 'LOGIN_REQUEST' });
     first.storeModule.store.dispatch({ type: 'SET_POSTPONE_ACTIVATED', payload: { status: true } });
     await settle();
-    const record = storedRecord(first.asyncStorage)!;
+    const record = storedRecord()!;
     expect(Object.keys(record).sort()).toEqual([
       '_persist',
       'activity',
@@ -90,9 +97,7 @@ describe('persisted store', () => {
       'user',
     ]);
 
-    const second = startProcess(standIns => {
-      standIns.asyncStorage.__storage.set(ROOT_KEY, first.asyncStorage.__storage.get(ROOT_KEY)!);
-    });
+    const second = startProcess();
     await untilRestored(second.storeModule);
     const state = second.storeModule.store.getState();
     expect(state.status).toEqual({});
@@ -106,8 +111,8 @@ describe('persisted store', () => {
       idToken: 'id-1',
       name: 'Ana',
     };
-    const { storeModule, asyncStorage } = startProcess(standIns => {
-      standIns.asyncStorage.__storage.set(
+    const { storeModule } = startProcess(() => {
+      asyncStorageEntries.set(
         ROOT_KEY,
         JSON.stringify({
           user: JSON.stringify(legacyUser),
@@ -119,9 +124,9 @@ describe('persisted store', () => {
     await settle();
 
     expect(storeModule.store.getState().user).toMatchObject(legacyUser);
-    const plainText = asyncStorage.__storage.get(ROOT_KEY)!;
+    const plainText = asyncStorageEntries.get(ROOT_KEY)!;
     expect(plainText).not.toMatch(/access-1|refresh-1|id-1/);
-    expect(JSON.parse(storedRecord(asyncStorage)!.user)).toEqual({ name: 'Ana' });
+    expect(JSON.parse(storedRecord()!.user)).toEqual({ name: 'Ana' });
     expect(JSON.stringify(keychainEntries())).toMatch(/access-1/);
   });
 
@@ -130,8 +135,8 @@ describe('persisted store', () => {
       user: JSON.stringify({ name: 'Ana' }),
       activity: JSON.stringify({ unsyncedActivities: '{"2026-12-28":[{"activity_id":"a-1"}]}' }),
     });
-    const { storeModule, asyncStorage } = startProcess(standIns => {
-      standIns.asyncStorage.__storage.set(ROOT_KEY, stored);
+    const { storeModule } = startProcess(standIns => {
+      asyncStorageEntries.set(ROOT_KEY, stored);
       void standIns.keychain.setGenericPassword(
         'identity-provider',
         JSON.stringify({ accessToken: 'access-1' }),
@@ -148,13 +153,13 @@ describe('persisted store', () => {
     const state = storeModule.store.getState();
     expect(state.user).toEqual({ name: 'Ana' });
     expect(state.activity.unsyncedActivities).toBe('{"2026-12-28":[{"activity_id":"a-1"}]}');
-    expect(JSON.parse(storedRecord(asyncStorage)!.user)).toEqual({ name: 'Ana' });
+    expect(JSON.parse(storedRecord()!.user)).toEqual({ name: 'Ana' });
     expect(JSON.stringify(keychainEntries())).toMatch(/access-1/);
   });
 
   it('CLEAR_STORE keeps only the notification-question flag and leaves no token behind', async () => {
-    const { storeModule, asyncStorage } = startProcess(standIns => {
-      standIns.asyncStorage.__storage.set(
+    const { storeModule } = startProcess(() => {
+      asyncStorageEntries.set(
         ROOT_KEY,
         JSON.stringify({
           user: JSON.stringify({ accessToken: 'access-1', name: 'Ana' }),
@@ -179,25 +184,25 @@ describe('persisted store', () => {
       isPostoneActivated: false,
     });
     expect(keychainEntries()).toEqual({});
-    expect(JSON.parse(storedRecord(asyncStorage)!.user)).toEqual({});
+    expect(JSON.parse(storedRecord()!.user)).toEqual({});
   });
 
   it('a restore slower than the time-out opens the gate, writes nothing meanwhile, then applies the late read', async () => {
     jest.useFakeTimers();
     let releaseRead!: () => void;
-    const { storeModule, asyncStorage } = startProcess(standIns => {
+    const { storeModule } = startProcess(standIns => {
       const stored = JSON.stringify({
         user: JSON.stringify({ name: 'Ana' }),
         global: JSON.stringify({ isPushNoticationPermissionAsked: true, isPostoneActivated: true }),
       });
-      standIns.asyncStorage.__storage.set(ROOT_KEY, stored);
+      asyncStorageEntries.set(ROOT_KEY, stored);
       const originalGetItem = standIns.asyncStorage.default.getItem;
       standIns.asyncStorage.default.getItem = key =>
         new Promise(resolve => {
           releaseRead = () => resolve(originalGetItem(key));
         });
     });
-    const storedBefore = asyncStorage.__storage.get(ROOT_KEY);
+    const storedBefore = asyncStorageEntries.get(ROOT_KEY);
     render(
       <PersistenceGate persistor={storeModule.persistor}>
         <Text>restored tree</Text>
@@ -211,7 +216,7 @@ describe('persisted store', () => {
     await act(async () => {
       jest.advanceTimersByTime(5000);
     });
-    expect(asyncStorage.__storage.get(ROOT_KEY)).toBe(storedBefore);
+    expect(asyncStorageEntries.get(ROOT_KEY)).toBe(storedBefore);
 
     await act(async () => {
       releaseRead();
@@ -230,7 +235,7 @@ describe('persisted store', () => {
         global: JSON.stringify({ isPushNoticationPermissionAsked: true }),
       });
     const withToken = (standIns: StandIns) => {
-      standIns.asyncStorage.__storage.set(ROOT_KEY, signedInRecord());
+      asyncStorageEntries.set(ROOT_KEY, signedInRecord());
       void standIns.keychain.setGenericPassword(
         'identity-provider',
         JSON.stringify({ accessToken: 'access-1' }),
@@ -242,15 +247,15 @@ describe('persisted store', () => {
 
     it('keeps reading after many failed reads and writes nothing until one succeeds', async () => {
       jest.useFakeTimers();
-      const { storeModule, asyncStorage } = startProcess(standIns => {
+      const { storeModule } = startProcess(standIns => {
         withToken(standIns);
-        standIns.asyncStorage.__failNextReads(6);
+        failNextAsyncStorageReads(6);
       });
       storeModule.store.dispatch({ type: 'SET_POSTPONE_ACTIVATED', payload: { status: true } });
       await act(async () => {
         await jest.advanceTimersByTimeAsync(2_000);
       });
-      expect(asyncStorage.__storage.get(ROOT_KEY)).toBe(signedInRecord());
+      expect(asyncStorageEntries.get(ROOT_KEY)).toBe(signedInRecord());
 
       await act(async () => {
         await jest.advanceTimersByTimeAsync(60_000);
@@ -259,7 +264,7 @@ describe('persisted store', () => {
       expect(state.user).toEqual({ name: 'Ana', accessToken: 'access-1' });
       expect(state.activity.unsyncedActivities).toBe(QUEUED);
       expect(JSON.stringify(keychainEntries())).toMatch(/access-1/);
-      expect(JSON.parse(storedRecord(asyncStorage)!.activity).unsyncedActivities).toBe(QUEUED);
+      expect(JSON.parse(storedRecord()!.activity).unsyncedActivities).toBe(QUEUED);
       const retryLines = loggedEntries().filter(entry =>
         entry.message.includes('Unable to read the persisted store, trying again'),
       );
@@ -268,23 +273,23 @@ describe('persisted store', () => {
 
     it('keeps an entry that cannot be parsed under its own key and starts from initial values', async () => {
       const broken = '{"user":"{not json","activity":"{}"}';
-      const { storeModule, asyncStorage } = startProcess(standIns => {
-        standIns.asyncStorage.__storage.set(ROOT_KEY, broken);
+      const { storeModule } = startProcess(() => {
+        asyncStorageEntries.set(ROOT_KEY, broken);
       });
       await untilRestored(storeModule);
       await settle();
       expect(storeModule.store.getState().user).not.toHaveProperty('name');
-      const asideKeys = [...asyncStorage.__storage.keys()].filter(key =>
+      const asideKeys = [...asyncStorageEntries.keys()].filter(key =>
         key.startsWith(`${ROOT_KEY}:unreadable:`),
       );
       expect(asideKeys).toHaveLength(1);
-      expect(asyncStorage.__storage.get(asideKeys[0])).toBe(broken);
+      expect(asyncStorageEntries.get(asideKeys[0])).toBe(broken);
     });
 
     it('a late read keeps what changed in the gap and merges the offline queue', async () => {
       jest.useFakeTimers();
       let releaseRead!: () => void;
-      const { storeModule, asyncStorage } = startProcess(standIns => {
+      const { storeModule } = startProcess(standIns => {
         withToken(standIns);
         const originalGetItem = standIns.asyncStorage.default.getItem;
         standIns.asyncStorage.default.getItem = key =>
@@ -311,13 +316,13 @@ describe('persisted store', () => {
         isPushNoticationPermissionAsked: true,
         isPostoneActivated: true,
       });
-      expect(
-        JSON.parse(JSON.parse(storedRecord(asyncStorage)!.activity).unsyncedActivities),
-      ).toEqual(JSON.parse(state.activity.unsyncedActivities));
+      expect(JSON.parse(JSON.parse(storedRecord()!.activity).unsyncedActivities)).toEqual(
+        JSON.parse(state.activity.unsyncedActivities),
+      );
     });
 
     it('a refusing secure storage does not stop the plain writes; the tokens follow when it works', async () => {
-      const { storeModule, asyncStorage, keychain } = startProcess();
+      const { storeModule, keychain } = startProcess();
       await untilRestored(storeModule);
       const refuse = jest
         .spyOn(keychain, 'setGenericPassword')
@@ -327,7 +332,7 @@ describe('persisted store', () => {
         payload: { user: { accessToken: 'access-2', name: 'Bo' } },
       });
       await settle();
-      const plainUser = JSON.parse(storedRecord(asyncStorage)!.user);
+      const plainUser = JSON.parse(storedRecord()!.user);
       expect(plainUser).toMatchObject({ name: 'Bo' });
       expect(plainUser).not.toHaveProperty('accessToken');
       expect(keychainEntries()).toEqual({});
@@ -335,7 +340,7 @@ describe('persisted store', () => {
       refuse.mockRestore();
       storeModule.store.dispatch({ type: 'SET_POSTPONE_ACTIVATED', payload: { status: true } });
       await settle();
-      expect(JSON.parse(storedRecord(asyncStorage)!.global).isPostoneActivated).toBe(true);
+      expect(JSON.parse(storedRecord()!.global).isPostoneActivated).toBe(true);
       expect(JSON.stringify(keychainEntries())).toMatch(/access-2/);
     });
   });

@@ -1,3 +1,4 @@
+import { nativeLocalize, setDeviceLocales } from '@platform/packageNativeStubs/rnLocalize';
 import { loadTextsOnDevice } from './loadTexts';
 
 describe('language chosen from the device', () => {
@@ -20,21 +21,25 @@ describe('language chosen from the device', () => {
   it('keeps the language chosen at start when the device language changes during the run', () => {
     const texts = loadTextsOnDevice(['es-AR']);
 
-    texts.localize.__setDeviceLocales(['en-US']);
+    texts.localize.setDeviceLocales(['en-US']);
 
     expect(texts.getLanguage()).toBe('es');
     expect(texts.strings.common.somethingWrong).toBe('Algo salió mal');
-    expect(texts.localize.__calls.filter(name => name === 'getLocales')).toHaveLength(1);
+    expect(texts.localize.localizeCalls.filter(name => name === 'getLocales')).toHaveLength(1);
   });
 
   it('falls back to English when the device locales cannot be read', () => {
     let language: string | undefined;
+    // A Spanish phone, so only the failed read can make the choice English.
+    setDeviceLocales(['es-ES']);
+    const readLocales = jest.spyOn(nativeLocalize, 'getLocales').mockImplementationOnce(() => {
+      throw new Error('locale service unavailable');
+    });
     jest.isolateModules(() => {
-      jest.spyOn(require('react-native-localize'), 'getLocales').mockImplementation(() => {
-        throw new Error('locale service unavailable');
-      });
       language = require('../language').getLanguage();
     });
+    expect(readLocales).toHaveBeenCalledTimes(1);
+    readLocales.mockRestore();
 
     expect(language).toBe('en');
   });

@@ -1,7 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 import { getDeviceState, updateDevice } from '@platform/nativeModules/simulatedDevice';
-import { __storage as storage } from '@platform/standins/@react-native-async-storage__async-storage';
+import { asyncStorageEntries as storage } from '@platform/packageNativeStubs/rnAsyncStorage';
 import { loggedEntries as logEntries } from '@platform/packageNativeStubs/nativeFileLogger';
 import { STAND_IN_RESETS, resetEveryStandIn } from '../standInRegistry';
 

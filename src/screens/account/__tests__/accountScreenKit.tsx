@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 import { ASYNC_KEYS } from '@foundation/constants/asyncKeys';
 import { server } from '@platform/service/testServer';
 import { identityUrl } from '@platform/service/urls';
-import { __storage as asyncStorage } from '@platform/standins/@react-native-async-storage__async-storage';
+import { asyncStorageEntries as asyncStorage } from '@platform/packageNativeStubs/rnAsyncStorage';
 import {
   andSettle,
   dispatch,

@@ -4,7 +4,7 @@ import { ASYNC_KEYS } from '@foundation/constants/asyncKeys';
 import type { NavigateArgs } from '@shell/navigation/navigationHelper';
 import type { AppRouteName } from '@shell/navigation/routeParams';
 import { PASSWORD_RESET_REPLY } from '@platform/service/handlers/auth';
-import { __storage as asyncStorage } from '@platform/standins/@react-native-async-storage__async-storage';
+import { asyncStorageEntries as asyncStorage } from '@platform/packageNativeStubs/rnAsyncStorage';
 import {
   andSettle,
   dispatch,

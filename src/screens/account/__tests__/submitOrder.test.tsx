@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ASYNC_KEYS } from '@foundation/constants/asyncKeys';
 import { DEMO_USER } from '@platform/service/db';
-import { __storage as asyncStorage } from '@platform/standins/@react-native-async-storage__async-storage';
+import { asyncStorageEntries as asyncStorage } from '@platform/packageNativeStubs/rnAsyncStorage';
 import {
   runRecorded,
   settleTimers,

@@ -1,9 +1,9 @@
 // Imported first by a test file, before the store loads: the phone holds what an older release
 // stored, a signed-in user and a `global` slice without the onboarding flag, and that release's
 // own onboarding entry saying onboarding was done.
-import { __storage } from '@platform/standins/@react-native-async-storage__async-storage';
+import { asyncStorageEntries } from '@platform/packageNativeStubs/rnAsyncStorage';
 
-__storage.set(
+asyncStorageEntries.set(
   'persist:root',
   JSON.stringify({
     user: JSON.stringify({ accessToken: 'access-1', refreshToken: 'refresh-1', nickname: 'demo' }),
@@ -14,4 +14,4 @@ __storage.set(
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
   }),
 );
-__storage.set('ON_BOARDING_DONE', 'true');
+asyncStorageEntries.set('ON_BOARDING_DONE', 'true');

@@ -1,4 +1,4 @@
 // Imported first by a test file, before the texts load: the device prefers Spanish.
-import { __setDeviceLocales } from '@platform/standins/react-native-localize';
+import { setDeviceLocales } from '@platform/packageNativeStubs/rnLocalize';
 
-__setDeviceLocales(['es-ES']);
+setDeviceLocales(['es-ES']);

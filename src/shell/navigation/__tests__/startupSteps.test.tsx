@@ -5,7 +5,7 @@ import { setStartBlocking } from '@engine/routine/activityCreators';
 import { setPostponeActivated, showPasswordModal } from '@foundation/global/globalActions';
 import type { RootState } from '@foundation/store/types';
 import { nativeCallsOf } from '@platform/nativeModules/simulatedDevice';
-import { __storage as asyncStorage } from '@platform/standins/@react-native-async-storage__async-storage';
+import { asyncStorageEntries as asyncStorage } from '@platform/packageNativeStubs/rnAsyncStorage';
 import {
   emitForegroundEvent,
   notificationCentre,

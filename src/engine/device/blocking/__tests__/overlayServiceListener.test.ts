@@ -9,6 +9,7 @@ import {
   requestsOf,
 } from '@platform/packageNativeStubs/notificationCentre';
 import { refuseNextNotifeeCall } from '@platform/packageNativeStubs/notifeeApiModule';
+import { asyncStorageEntries } from '@platform/packageNativeStubs/rnAsyncStorage';
 import { setGetCurrentActivityEventProcessing } from '@engine/routine/activityCreators';
 import * as routineName from '@engine/routine/currentRoutineName';
 import type { ActivityRecord } from '@engine/routine/routineTypes';
@@ -248,10 +249,7 @@ describe('after a restart', () => {
   function startProcess(storedRoot?: string) {
     let loaded!: { storeModule: StoreModule; storage: Map<string, string> };
     jest.isolateModules(() => {
-      const storage = require('@react-native-async-storage/async-storage').__storage as Map<
-        string,
-        string
-      >;
+      const storage = asyncStorageEntries;
       if (storedRoot) {
         storage.set(ROOT_KEY, storedRoot);
       }

@@ -3,7 +3,7 @@ import { persistor } from '@foundation/store/store';
 import { getDeviceState } from '@platform/nativeModules/simulatedDevice';
 import { accountService } from '@platform/service/handlers/account';
 import { eventually, infoLines, writeKey } from '@platform/jest/testKit';
-import { __storage as keyValueStore } from '@platform/standins/@react-native-async-storage__async-storage';
+import { asyncStorageEntries as keyValueStore } from '@platform/packageNativeStubs/rnAsyncStorage';
 import { keychainEntries as secureEntries } from '@platform/packageNativeStubs/rnKeychainManager';
 import {
   andSettle,
