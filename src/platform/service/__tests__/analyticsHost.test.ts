@@ -8,13 +8,13 @@ function postBatch(body: unknown, headers: Record<string, string> = {}) {
   return fetch(BATCH_URL, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', ...headers },
-    body: body instanceof Uint8Array ? body : JSON.stringify(body),
+    body: body instanceof Blob ? body : JSON.stringify(body),
   });
 }
 
-async function gzip(text: string): Promise<Uint8Array> {
+function gzip(text: string): Promise<Blob> {
   const stream = new Blob([text]).stream().pipeThrough(new CompressionStream('gzip'));
-  return new Uint8Array(await new Response(stream).arrayBuffer());
+  return new Response(stream).blob();
 }
 
 beforeEach(() => analyticsHost.reset());
