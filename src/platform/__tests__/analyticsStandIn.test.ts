@@ -1,21 +1,16 @@
-// The analytics stand-in against the package's own JavaScript (its device information and
-// storage come from their stand-ins): the same calls must leave the app reading the same
-// identity, and every capture must reach the service under the identity the app reads.
-import path from 'path';
+// The browser's analytics stand-in against the package's own JavaScript (its device information
+// and storage come from the same native stubs as in every other test): the same calls must leave
+// the app reading the same identity, and every capture must reach the analytics host with the
+// app's properties under the identity the app reads.
 import { waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
 import type { PostHog as RealPostHog } from 'posthog-react-native';
 import * as standIn from '@platform/standins/posthog-react-native';
-import { server } from '@platform/service/testServer';
+import { POSTHOG } from '@foundation/constants/services';
+import { analyticsHost } from '@platform/service/handlers/analyticsHost';
+import { sentAnalytics } from '@platform/jest/sentAnalytics';
 
-// The package's exports name no deep path, and its name maps to the stand-in.
-const PACKAGE_ENTRY = path.join(
-  __dirname,
-  '../../../node_modules/posthog-react-native/dist/index.js',
-);
-const HOST = 'https://analytics.tandrevel.test';
 const OPTIONS = {
-  host: HOST,
+  host: POSTHOG.HOST,
   flushAt: 1,
   fetchRetryCount: 3,
   fetchRetryDelay: 3000,
@@ -24,10 +19,12 @@ const OPTIONS = {
 
 type Analytics = Pick<RealPostHog, 'capture' | 'identify' | 'reset' | 'getDistinctId' | 'flush'>;
 
+type Captured = { event: string; distinctId: string; properties: Record<string, unknown> };
+
 interface Client {
   analytics: Analytics;
-  /** Each capture as the service (or the stand-in) took it: the event and its identity. */
-  captured: () => Promise<Array<{ event: string; distinctId: string }>>;
+  /** Each capture as the host (or the stand-in) took it: the event, its identity, its properties. */
+  captured: () => Promise<Captured[]>;
 }
 
 let afterTest: (() => Promise<void>) | undefined;
@@ -37,28 +34,12 @@ afterEach(async () => {
 });
 
 function realPackage(): Client {
-  const sent: Array<{ event: string; distinctId: string }> = [];
-  server.use(
-    http.post(`${HOST}/batch/`, async ({ request }) => {
-      const { batch } = (await request.json()) as {
-        batch: Array<{ event: string; distinct_id: string }>;
-      };
-      sent.push(...batch.map(item => ({ event: item.event, distinctId: item.distinct_id })));
-      return HttpResponse.json({ status: 1 });
-    }),
-    http.all(`${HOST}/*`, () => HttpResponse.json({})),
-  );
   let PostHog!: typeof RealPostHog;
   jest.isolateModules(() => {
-    PostHog = require(PACKAGE_ENTRY).PostHog;
+    PostHog = jest.requireActual<{ PostHog: typeof RealPostHog }>('posthog-react-native').PostHog;
   });
-  // Plain request bodies, so the fake service can read the batches; kept in memory, so it is
-  // ready at once instead of after its storage has loaded.
-  const analytics = new PostHog('phc_test', {
-    ...OPTIONS,
-    disableCompression: true,
-    persistence: 'memory',
-  });
+  // Kept in memory, so it is ready at once instead of after its storage has loaded.
+  const analytics = new PostHog(POSTHOG.API_KEY, { ...OPTIONS, persistence: 'memory' });
   afterTest = async () => {
     // Its own start-up requests may still be pending; nothing the app sent is.
     jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -66,23 +47,25 @@ function realPackage(): Client {
   };
   return {
     analytics,
-    // Each event goes out on its own (flushAt 1); the last one is the sign-out's.
+    // Each event goes out on its own (flushAt 1) to the fake analytics host; the last one is
+    // the sign-out's.
     captured: async () => {
-      await waitFor(() => expect(sent.map(({ event }) => event)).toContain('logout'), {
-        timeout: 4000,
-      });
-      return sent;
+      await waitFor(
+        () => expect(analyticsHost.received.map(({ event }) => event)).toContain('logout'),
+        { timeout: 4000 },
+      );
+      return sentAnalytics();
     },
   };
 }
 
 function standInPackage(): Client {
   standIn.__reset();
-  const analytics = new standIn.PostHog('phc_test', OPTIONS);
-  const captured: Array<{ event: string; distinctId: string }> = [];
+  const analytics = new standIn.PostHog(POSTHOG.API_KEY, OPTIONS);
+  const captured: Captured[] = [];
   const capture = analytics.capture.bind(analytics);
   analytics.capture = (event, properties) => {
-    captured.push({ event, distinctId: analytics.getDistinctId() });
+    captured.push({ event, distinctId: analytics.getDistinctId(), properties: { ...properties } });
     capture(event, properties);
   };
   return { analytics, captured: async () => captured };
@@ -95,7 +78,7 @@ async function signInAndOut({ analytics, captured }: Client) {
   const anonymous = analytics.getDistinctId();
   analytics.identify('42', { name: 'Demo', isAndroidUser: true });
   const signedIn = analytics.getDistinctId();
-  analytics.capture('login', { appVersion: 'v1.0.0' });
+  analytics.capture('login', { appVersion: 'v1.0.0', source: 'email', isFirstLogin: false });
   analytics.reset();
   const afterReset = analytics.getDistinctId();
   analytics.capture('logout', { appVersion: 'v1.0.0' });
@@ -104,8 +87,9 @@ async function signInAndOut({ analytics, captured }: Client) {
     signedIn,
     anonymousAgain: afterReset !== signedIn && afterReset !== '',
     freshAnonymous: afterReset !== anonymous,
-    events: events.map(({ event, distinctId }) => ({
+    events: events.map(({ event, distinctId, properties }) => ({
       event,
+      properties,
       identity:
         distinctId === signedIn
           ? 'signed in'
@@ -120,4 +104,8 @@ it('leaves the app reading the same identity through sign-in and sign-out as the
   const real = await signInAndOut(realPackage());
   expect(await signInAndOut(standInPackage())).toEqual(real);
   expect(real).toMatchObject({ signedIn: '42', anonymousAgain: true });
+  expect(real.events.map(({ properties }) => properties)).toEqual([
+    { appVersion: 'v1.0.0', source: 'email', isFirstLogin: false },
+    { appVersion: 'v1.0.0' },
+  ]);
 });

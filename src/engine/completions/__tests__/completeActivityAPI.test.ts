@@ -4,7 +4,7 @@ import { CLEAR_STORE } from '@foundation/store/clearStore';
 import { completionsService } from '@platform/service/handlers/completions';
 import { __events as crashReports } from '@platform/standins/@sentry__react-native';
 import { asyncStorageEntries as keyValueEntries } from '@platform/packageNativeStubs/rnAsyncStorage';
-import { __calls as analyticsCalls } from '@platform/standins/posthog-react-native';
+import { flushAnalytics, sentEventNames } from '@platform/jest/sentAnalytics';
 import * as routineName from '@engine/routine/currentRoutineName';
 import { completeActivityAPI } from '../completeActivityAPI';
 import { activity } from './fixtures';
@@ -57,9 +57,7 @@ describe('a report that the server takes', () => {
     ]);
     expect(logLines('info')).toContain('Activity Completed, ActivityId: act-1');
     expect(store.getState().activity.unsyncedActivities).toBe('');
-    await eventually(() =>
-      expect(analyticsCalls).toContainEqual(expect.objectContaining({ method: 'capture', event })),
-    );
+    await eventually(() => expect(sentEventNames()).toContain(event));
   });
 
   it('still posts the record when the routine name cannot be read, without an event', async () => {
@@ -71,7 +69,8 @@ describe('a report that the server takes', () => {
     expect(completionsService.received.completions).toEqual([
       expect.objectContaining({ activity_id: 'act-2' }),
     ]);
-    expect(analyticsCalls.filter(call => call.method === 'capture')).toEqual([]);
+    await flushAnalytics();
+    expect(sentEventNames()).toEqual([]);
   });
 });
 
@@ -101,7 +100,8 @@ describe('a report that fails', () => {
       ],
     });
     expect(logLines('error')).toContain('completed activity error ==>');
-    expect(analyticsCalls.filter(call => call.method === 'capture')).toEqual([]);
+    await flushAnalytics();
+    expect(sentEventNames()).toEqual([]);
   });
 
   it('goes under a new date after midnight UTC, the newest date last', async () => {

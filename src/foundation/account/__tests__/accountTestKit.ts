@@ -7,7 +7,7 @@ import { DEMO_USER, resetServiceData } from '@platform/service/db';
 import { identityService } from '@platform/service/handlers/auth';
 import { server } from '@platform/service/testServer';
 import { apiUrl } from '@platform/service/urls';
-import * as analyticsStandIn from '@platform/standins/posthog-react-native';
+import { isIdentify, sentAnalytics } from '@platform/jest/sentAnalytics';
 import { loggedEntries } from '@platform/packageNativeStubs/nativeFileLogger';
 import { setRetryBaseDelay } from '@foundation/api/retryPolicy';
 import { store } from '@foundation/store/store';
@@ -100,17 +100,11 @@ export function logMessages(): string[] {
   return loggedEntries().map(entry => entry.message.trim());
 }
 
-/** What analytics was told, in order: "capture:<event>", "identify:<id>", "reset". */
+/** What the analytics host received, in order: "capture:<event>", "identify:<id>". */
 export function analyticsCalls(): string[] {
-  return analyticsStandIn.__calls.map(call => {
-    if (call.method === 'capture') {
-      return `capture:${call.event}`;
-    }
-    if (call.method === 'identify') {
-      return `identify:${call.distinctId}`;
-    }
-    return call.method;
-  });
+  return sentAnalytics().map(({ event, distinctId }) =>
+    isIdentify(event) ? `identify:${distinctId}` : `capture:${event}`,
+  );
 }
 
 export function statusOf(family: string) {

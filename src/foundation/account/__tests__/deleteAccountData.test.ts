@@ -2,7 +2,7 @@ import { NativeModules } from 'react-native';
 import { http, HttpResponse } from 'msw';
 import { server } from '@platform/service/testServer';
 import { apiUrl } from '@platform/service/urls';
-import { __calls as analyticsStandInCalls } from '@platform/standins/posthog-react-native';
+import { flushAnalytics, sentAnalytics } from '@platform/jest/sentAnalytics';
 import { nativeModule } from '@engine/device/native/nativeModules';
 import { store } from '@foundation/store/store';
 import { deleteAccountData } from '../deleteAccountData';
@@ -37,9 +37,9 @@ describe('deleteAccountData', () => {
         authorization: `Bearer ${accessToken}`,
       },
     ]);
-    expect(analyticsStandInCalls).toContainEqual(
+    await flushAnalytics();
+    expect(sentAnalytics()).toContainEqual(
       expect.objectContaining({
-        method: 'capture',
         event: 'delete-user-account',
         properties: expect.objectContaining({
           canContact: true,

@@ -42,6 +42,7 @@ import {
   settleTimers,
   startSignedOut,
 } from './accountTestKit';
+import { flushAnalytics } from '@platform/jest/sentAnalytics';
 
 afterEach(async () => {
   // Lets the last requests of a test (its event copies) land before the next test starts.
@@ -203,7 +204,8 @@ describe('logout', () => {
     await settleTimers();
 
     expect(store.getState().user).toEqual({});
-    expect(analyticsCalls()).toEqual(['capture:logout', 'reset']);
+    await flushAnalytics();
+    expect(analyticsCalls()).toEqual(['capture:logout']);
   });
 
   it('cancels a natively scheduled start of blocking on Android', async () => {
@@ -237,6 +239,7 @@ describe('logout', () => {
     expect(second).toBe(first);
     await Promise.all([first, second]);
     expect(cancelAll).toHaveBeenCalledTimes(1);
+    await flushAnalytics();
     expect(analyticsCalls().filter(call => call === 'capture:logout')).toHaveLength(1);
 
     await store.dispatch(logout());

@@ -5,7 +5,7 @@ import { saveUnsyncedActivities } from '@engine/routine/activityCreators';
 import { syncCompletedActivities } from '@engine/completions/syncCompletedActivities';
 import { server } from '@platform/service/testServer';
 import { apiUrl } from '@platform/service/urls';
-import { __calls as analyticsCalls } from '@platform/standins/posthog-react-native';
+import { flushAnalytics, identifiedIds } from '@platform/jest/sentAnalytics';
 import { getUserDetailAction } from '@foundation/account/getUserDetailAction';
 import { store } from '@foundation/store/store';
 import type { AppThunk } from '@foundation/store/types';
@@ -86,7 +86,8 @@ describe("user A's late answers in user B's session", () => {
     answerAfterSwitchingUser('get', 'user/details', { id: 7, nickname: A_MARK });
     await store.dispatch(getUserDetailAction({ accessToken: 'access-demo-1' } as never));
     await settleTimers();
-    expect(analyticsCalls.filter(call => call.method === 'identify')).toEqual([]);
+    await flushAnalytics();
+    expect(identifiedIds()).toEqual([]);
   });
 });
 

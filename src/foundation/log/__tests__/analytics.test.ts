@@ -1,4 +1,11 @@
-import { __calls as analyticsCalls, __clients } from '@platform/standins/posthog-react-native';
+import { http, HttpResponse } from 'msw';
+import { POSTHOG } from '@foundation/constants/services';
+import {
+  flushAnalytics,
+  identifiedIds,
+  sentAnalytics,
+  sentEventNames,
+} from '@platform/jest/sentAnalytics';
 import { completionsService } from '@platform/service/handlers/completions';
 import { server } from '@platform/service/testServer';
 import { resetRequestWorld, signIn, signOut, logMessages } from '@foundation/api/__tests__/support';
@@ -6,7 +13,13 @@ import { ASYNC_KEYS } from '@foundation/constants/asyncKeys';
 import { identityService } from '@platform/service/handlers/auth';
 import { setAsyncData, removeAllAsyncData } from '@foundation/store/asyncData';
 import type { UserRecord } from '@foundation/user/userReducer';
-import { postHogCapture, postHogIdentify, postHogUnlink, readEventContext } from '../analytics';
+import {
+  posthog,
+  postHogCapture,
+  postHogIdentify,
+  postHogUnlink,
+  readEventContext,
+} from '../analytics';
 import { settleTimers } from '@platform/jest/testKit';
 
 const demoUser = {
@@ -17,21 +30,50 @@ const demoUser = {
 };
 
 beforeEach(async () => {
+  // The previous case's events, sent before the host forgets them.
+  await flushAnalytics();
   resetRequestWorld();
   identityService.admitAccessToken(demoUser.accessToken);
   await removeAllAsyncData();
-  analyticsCalls.length = 0;
 });
 
-it('sets up the analytics client to send every event at once and retry three times', () => {
-  expect(__clients[0].options).toMatchObject({
-    host: 'https://analytics.tandrevel.test',
-    flushAt: 1,
-    fetchRetryCount: 3,
-    fetchRetryDelay: 3000,
-    sessionExpirationTimeSeconds: 1800,
-  });
+it('sends each event to the analytics host at once, without waiting for a batch', async () => {
+  postHogCapture('login');
+
+  await new Promise(resolve => setTimeout(resolve, 200));
+  expect(sentEventNames()).toEqual(['login']);
 });
+
+it('sends a refused batch again three times, three seconds apart', async () => {
+  const attempts: number[] = [];
+  server.use(
+    http.post(`${POSTHOG.HOST}/batch/`, () => {
+      attempts.push(Date.now());
+      return new HttpResponse(null, { status: 503 });
+    }),
+  );
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  try {
+    posthog.capture('retried');
+    await flushIO();
+    for (let second = 0; second < 12; second += 1) {
+      await jest.advanceTimersByTimeAsync(1000);
+      await flushIO();
+    }
+  } finally {
+    jest.useRealTimers();
+  }
+
+  expect(attempts).toHaveLength(4);
+  expect(attempts.slice(1).map((at, index) => at - attempts[index])).toEqual([3000, 3000, 3000]);
+});
+
+async function flushIO() {
+  for (let round = 0; round < 10; round += 1) {
+    await new Promise(resolve => setImmediate(resolve));
+  }
+}
 
 describe('postHogCapture', () => {
   it('sends the event with the app version and copies it to the server', async () => {
@@ -41,13 +83,14 @@ describe('postHogCapture', () => {
     postHogCapture('logout');
     await settleTimers();
 
-    expect(analyticsCalls).toEqual([
+    await flushAnalytics();
+    expect(sentAnalytics()).toEqual([
       {
-        method: 'capture',
         event: 'login',
+        distinctId: expect.any(String),
         properties: { appVersion: 'caller wins', source: 'email' },
       },
-      { method: 'capture', event: 'logout', properties: { appVersion: 'v1.0.0' } },
+      { event: 'logout', distinctId: expect.any(String), properties: { appVersion: 'v1.0.0' } },
     ]);
     expect(completionsService.received.events).toEqual([
       {
@@ -74,13 +117,17 @@ describe('postHogCapture', () => {
     postHogCapture('login');
     await settleTimers();
 
-    expect(analyticsCalls).toEqual([]);
+    await flushAnalytics();
+    expect(sentAnalytics()).toEqual([]);
     expect(completionsService.received.events).toEqual([]);
   });
 
   it('sends an event taken before sign-out with the session it was taken in', async () => {
     const authorizations: Array<string | null> = [];
     const listener = ({ request }: { request: Request }) => {
+      if (request.url.startsWith(POSTHOG.HOST)) {
+        return;
+      }
       authorizations.push(request.headers.get('authorization'));
     };
     server.events.on('request:start', listener);
@@ -107,7 +154,8 @@ describe('postHogCapture', () => {
     postHogCapture('login');
     await settleTimers();
 
-    expect(analyticsCalls).toHaveLength(1);
+    await flushAnalytics();
+    expect(sentEventNames()).toEqual(['login']);
     expect(logMessages()).toContain('logUserEvents error: ');
   });
 });
@@ -124,12 +172,13 @@ describe('postHogIdentify', () => {
       { name: 'Ann', nickname: 'ann', deviceData: { user_id: 'd-1' } },
       'd-1',
     ],
-  ])('identifies the user by %s', (_case, user, expectedId) => {
+  ])('identifies the user by %s', async (_case, user, expectedId) => {
     postHogIdentify(user as UserRecord);
 
-    expect(analyticsCalls).toEqual([
+    await flushAnalytics();
+    expect(sentAnalytics()).toEqual([
       {
-        method: 'identify',
+        event: '$identify',
         distinctId: expectedId,
         properties: { name: 'Ann', nickname: 'ann', isIosUser: true },
       },
@@ -139,16 +188,24 @@ describe('postHogIdentify', () => {
   it.each([
     ['a missing record', undefined],
     ['a record without any user id', { name: 'Ann' }],
-  ])('only logs %s', (_case, user) => {
+  ])('only logs %s', async (_case, user) => {
     postHogIdentify(user as never);
 
-    expect(analyticsCalls).toEqual([]);
+    await flushAnalytics();
+    expect(identifiedIds()).toEqual([]);
     expect(logMessages()[0]).toMatch(/^error assigning user to posthog: /);
   });
 });
 
-it('postHogUnlink makes the identity anonymous', () => {
+it('postHogUnlink makes the identity anonymous: later events no longer carry the user', async () => {
+  postHogIdentify({ user_id: 'auth0|1', name: 'Ann' } as UserRecord);
   postHogUnlink();
+  postHogCapture('after-sign-out');
 
-  expect(analyticsCalls).toEqual([{ method: 'reset' }]);
+  await flushAnalytics();
+  const [identify, after] = sentAnalytics();
+  expect(identify.distinctId).toBe('auth0|1');
+  expect(after).toMatchObject({ event: 'after-sign-out' });
+  expect(after.distinctId).not.toBe('auth0|1');
+  expect(posthog.getDistinctId()).toBe(after.distinctId);
 });

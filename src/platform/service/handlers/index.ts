@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { handlers as account } from './account';
+import { handlers as analyticsHost } from './analyticsHost';
 import { handlers as auth } from './auth';
 import { handlers as completions } from './completions';
 import { handlers as focusMode } from './focusMode';
@@ -17,4 +18,5 @@ export const handlers: RequestHandler[] = [
   ...focusMode,
   ...pusher,
   ...webPages,
+  ...analyticsHost,
 ];

@@ -7,7 +7,7 @@ import ioniconGlyphs from '@react-native-vector-icons/ionicons/glyphmaps/Ionicon
 import { hideFocusModeToolTip } from '@engine/focusMode/focusModeCreators';
 import { setAuthorizationStatus } from '@platform/packageNativeStubs/notificationCentre';
 import { focusModeService } from '@platform/service/handlers/focusMode';
-import { __calls as analyticsCalls } from '@platform/standins/posthog-react-native';
+import { sentEventNames } from '@platform/jest/sentAnalytics';
 import { navigate, navigationRef } from '../navigationHelper';
 import { onboardingInitialRoute } from '../OnBoardingNavigator';
 import { shouldShowRunningFocusBubble } from '../tabBar/runningFocusBubble';
@@ -261,10 +261,7 @@ describe('transitions', () => {
 });
 
 describe('Settings stack', () => {
-  const settingsEvents = () =>
-    analyticsCalls.filter(
-      call => call.method === 'capture' && call.event === 'navigate-to-settings',
-    );
+  const settingsEvents = () => sentEventNames().filter(event => event === 'navigate-to-settings');
 
   it('sends "navigate-to-settings" once per mount of the stack, when its tab opens', async () => {
     await renderMainTabs();

@@ -13,7 +13,7 @@ import {
   setAuthorizationStatus,
 } from '@platform/packageNativeStubs/notificationCentre';
 import { refuseNextNotifeeCall } from '@platform/packageNativeStubs/notifeeApiModule';
-import { __calls as analyticsCalls } from '@platform/standins/posthog-react-native';
+import { identifiedIds } from '@platform/jest/sentAnalytics';
 import { isSplashVisible } from '@platform/packageNativeStubs/bootSplash';
 import { recorderCalls, recorderState } from '@platform/packageNativeStubs/sessionRecorder';
 import { SPLASH_HIDE_DELAY_MS } from '../navigationReady';
@@ -38,7 +38,7 @@ afterEach(() => {
   jest.mocked(useColorScheme).mockReturnValue('light');
 });
 
-const identifyCalls = () => analyticsCalls.filter(call => call.method === 'identify');
+const identifyCalls = identifiedIds;
 
 describe('start-up steps', () => {
   it('starts with blocking cleared and no password request, whose callbacks are dropped', async () => {
@@ -153,7 +153,7 @@ describe('token steps', () => {
     const { user, focusMode } = store.getState();
     expect(user.isMotivationMessageShown).toBe(false);
     expect(focusMode.isInFocusMode).toBe(false);
-    expect(identifyCalls()).toEqual([expect.objectContaining({ distinctId: 'user-1' })]);
+    expect(identifyCalls()).toEqual(['user-1']);
   });
 
   it('run at each sign-in and token refresh, never while signed out', async () => {
@@ -175,7 +175,8 @@ describe('token steps', () => {
     dispatch({ type: 'CLEAR_STORE', payload: null });
     await andSettle();
     expect(routineLoads.count).toBe(2);
-    expect(identifyCalls()).toHaveLength(2);
+    // The refresh names the same user again; the host already holds that person.
+    expect(identifyCalls()).toEqual(['user-1']);
   });
 });
 

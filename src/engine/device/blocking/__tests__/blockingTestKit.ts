@@ -10,7 +10,7 @@ import { resetServiceData } from '@platform/service/db';
 import { identityService } from '@platform/service/handlers/auth';
 import { server } from '@platform/service/testServer';
 import { apiUrl } from '@platform/service/urls';
-import { __calls as analyticsCalls } from '@platform/standins/posthog-react-native';
+import { isIdentify, sentAnalytics } from '@platform/jest/sentAnalytics';
 import { resetBlockingApplied } from '../appliedBlocking';
 import { resetDeviceWorld, settle } from '@platform/jest/testKit';
 
@@ -33,13 +33,13 @@ export function signIn(fields: Partial<UserRecord> = {}): void {
 
 /** The analytics events sent so far, without the app version every event carries. */
 export function sentEvents(): Array<{ event: string; properties: Record<string, unknown> }> {
-  return analyticsCalls.flatMap(call => {
-    if (call.method !== 'capture') {
+  return sentAnalytics().flatMap(sent => {
+    if (isIdentify(sent.event)) {
       return [];
     }
-    const properties = { ...(call.properties as Record<string, unknown> | undefined) };
+    const properties = { ...sent.properties };
     delete properties.appVersion;
-    return [{ event: call.event, properties }];
+    return [{ event: sent.event, properties }];
   });
 }
 
@@ -48,12 +48,15 @@ export function sentEventNames(): string[] {
 }
 
 /**
- * Records "METHOD path" of each request the fake service receives, leaving out the server copies
- * of analytics events. Call `stop` after the test.
+ * Records "METHOD path" of each request the fake service receives, leaving out analytics (the
+ * analytics host's batches and their server copies). Call `stop` after the test.
  */
 export function recordServerRequests() {
   const requests: string[] = [];
   const listener = ({ request }: { request: Request }) => {
+    if (!request.url.startsWith(apiUrl(''))) {
+      return;
+    }
     const path = request.url.replace(apiUrl(''), '').split('?')[0];
     if (path !== 'events') {
       requests.push(`${request.method} ${path}`);

@@ -5,12 +5,11 @@ import { WEB_URL } from '@foundation/constants/services';
 import { strings } from '@foundation/texts';
 import { startSignedIn } from '@foundation/user/__tests__/support';
 import { resetDeviceWorld, settle } from '@platform/jest/testKit';
-import { __calls as analyticsCalls } from '@platform/standins/posthog-react-native';
+import { flushAnalytics, sentEventNames } from '@platform/jest/sentAnalytics';
 import { HelpScreen } from '../HelpScreen';
 import { openScreen } from './helpScreenKit';
 
-const capturedEvents = () =>
-  analyticsCalls.flatMap(call => (call.method === 'capture' ? [call.event] : []));
+const capturedEvents = sentEventNames;
 
 const routeStandIn = (name: string) =>
   function RouteStandIn() {
@@ -27,7 +26,8 @@ beforeEach(async () => {
 });
 
 describe('HelpScreen', () => {
-  it('counts the visit once', () => {
+  it('counts the visit once', async () => {
+    await flushAnalytics();
     expect(capturedEvents()).toEqual(['navigate-to-help-screen']);
   });
 

@@ -11,7 +11,7 @@ import {
 } from '@platform/nativeModules/simulatedDevice';
 import { chooseHomeApp } from '@platform/nativeModules/launcherKit';
 import { infoLines, onPlatform } from '@platform/jest/testKit';
-import { __calls as analyticsCalls } from '@platform/standins/posthog-react-native';
+import { sentEventNames } from '@platform/jest/sentAnalytics';
 import {
   changeAppState,
   resetBlockingWorld,
@@ -140,9 +140,7 @@ describe('PermissionsScreen on Android', () => {
 
 describe('PermissionsScreen default home app', () => {
   const stopEvents = () =>
-    analyticsCalls.filter(
-      call => call.method === 'capture' && call.event === 'launcher-request-stop-blocking',
-    );
+    sentEventNames().filter(event => event === 'launcher-request-stop-blocking');
 
   beforeEach(() => onPlatform('android'));
 

@@ -12,7 +12,7 @@ import {
   requestKinds,
   setAuthorizationStatus,
 } from '@platform/packageNativeStubs/notificationCentre';
-import { __calls as analyticsCalls } from '@platform/standins/posthog-react-native';
+import { sentEventNames } from '@platform/jest/sentAnalytics';
 import { loggedLines as logLines } from '@platform/packageNativeStubs/nativeFileLogger';
 import { navigate, type NavigateArgs } from '@shell/navigation/navigationHelper';
 import type { AppRouteName } from '@shell/navigation/routeParams';
@@ -20,8 +20,7 @@ import { alertTitles, andSettle, currentRoute, openOnboardingAt, store } from '.
 import { onPlatform } from '@platform/jest/testKit';
 
 const DEFAULT_MODE_NAME = 'Block super distracting sites/apps';
-const capturedEvents = () =>
-  analyticsCalls.flatMap(call => (call.method === 'capture' ? [call.event] : []));
+const capturedEvents = sentEventNames;
 const resumePoint = () => store.getState().global.onboardingDefaultRoute;
 const press = (testID: string) => andSettle(() => fireEvent.press(screen.getByTestId(testID)));
 

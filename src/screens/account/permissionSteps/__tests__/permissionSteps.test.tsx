@@ -9,7 +9,7 @@ import {
   updateDevice,
 } from '@platform/nativeModules/simulatedDevice';
 import { infoLines, onPlatform } from '@platform/jest/testKit';
-import { __calls as analyticsCalls } from '@platform/standins/posthog-react-native';
+import { sentPropertiesOf } from '@platform/jest/sentAnalytics';
 import { navigationRef } from '@shell/navigation/navigationHelper';
 import { focusedRoutes, renderRootNavigator } from '@shell/navigation/__tests__/navigationTestKit';
 import {
@@ -78,13 +78,7 @@ describe('the permission step on Android', () => {
     expect(getDeviceState().isBatteryOptimisationIgnored).toBe(true);
     expect(currentRoute()?.name).toBe('BlockList');
     expect(store.getState().global.isOverlayPermissionGranted).toBe(true);
-    expect(
-      analyticsCalls.flatMap(call =>
-        call.method === 'capture' && call.event === 'open-permission-video-tutorial'
-          ? [call.properties]
-          : [],
-      ),
-    ).toEqual(
+    expect(sentPropertiesOf('open-permission-video-tutorial')).toEqual(
       ['Overlay permission', 'Overlay permission', 'Usage permission'].map(permission_type =>
         expect.objectContaining({ permission_type }),
       ),

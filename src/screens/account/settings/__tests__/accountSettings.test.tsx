@@ -37,7 +37,9 @@ describe('Sign-out from the account screen', () => {
     expect(shown.alerts.at(-1)?.message).toBe('Do you want to logout?');
     expect(shown.alerts.at(-1)?.buttons.map(button => button.text)).toEqual(['Cancel', 'Logout']);
     await pressAlertButton('Logout');
-    await eventually(() => expect([...keyValueStore.keys()]).toEqual(['persist:root']));
+    // The analytics package keeps its own file: the sign-out resets it to a new anonymous identity.
+    const appKeys = () => [...keyValueStore.keys()].filter(key => !key.startsWith('.posthog-rn'));
+    await eventually(() => expect(appKeys()).toEqual(['persist:root']));
     await andSettle();
 
     expect(infoLines()).toContain('User logging out in account settings!');

@@ -6,7 +6,7 @@ import { Alert, type AlertButton } from 'react-native';
 import { userService } from '@platform/service/handlers/user';
 import { identityService } from '@platform/service/handlers/auth';
 import { onPlatform } from '@platform/jest/testKit';
-import { __calls as analyticsCalls } from '@platform/standins/posthog-react-native';
+import { analyticsHost } from '@platform/service/handlers/analyticsHost';
 import {
   loggedEntries as logEntries,
   resetFileLogger as resetFileLog,
@@ -116,5 +116,5 @@ export const lastSettingsWrite = () => userService.received.settingsWrites.at(-1
 
 /** Everything the app logged, sent to analytics or reported as a crash, as one text. */
 export function everythingReported(): string {
-  return JSON.stringify([logEntries(), analyticsCalls, crashEvents()]);
+  return JSON.stringify([logEntries(), analyticsHost.received, crashEvents()]);
 }

@@ -3,10 +3,7 @@ import { Alert } from 'react-native';
 import { ASYNC_KEYS } from '@foundation/constants/asyncKeys';
 import { NAVIGATION } from '@foundation/constants/navigation';
 import { resetDeviceWorld, writeKey } from '@platform/jest/testKit';
-import {
-  __calls as analytics,
-  __reset as resetAnalytics,
-} from '@platform/standins/posthog-react-native';
+import { flushAnalytics, sentAnalytics } from '@platform/jest/sentAnalytics';
 import { navigationRef } from '@shell/navigation/navigationHelper';
 import { ReasonScreen } from '../ReasonScreen';
 import { advance, renderAboveHome, stackRoutes } from './deactivationKit';
@@ -26,7 +23,6 @@ let alert: jest.SpyInstance;
 
 beforeEach(() => {
   resetDeviceWorld();
-  resetAnalytics();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   writeKey(ASYNC_KEYS.CURRENT_ROUTINE_NAME, 'MORNING');
@@ -61,7 +57,8 @@ describe('ReasonScreen', () => {
 
     await confirmAlert(alert);
     expect(store.getState().global.isDeactivated).toBe(true);
-    expect(analytics).toContainEqual(
+    await flushAnalytics();
+    expect(sentAnalytics()).toContainEqual(
       expect.objectContaining({
         event: 'deactivate-routine-metadata',
         properties: expect.objectContaining({
@@ -94,7 +91,8 @@ describe('ReasonScreen', () => {
     fireEvent.press(screen.getByTestId('test:id/deactivate-reason-emergency'));
     await advance(3000);
     await confirmAlert(alert);
-    expect(analytics.at(-1)).toMatchObject({
+    await flushAnalytics();
+    expect(sentAnalytics().at(-1)).toMatchObject({
       properties: { deactivate_reason: 'emergency', detailed_reason: 'Emergency' },
     });
   });

@@ -9,7 +9,7 @@ import { DEMO_USER } from '@platform/service/db';
 import { identityService } from '@platform/service/handlers/auth';
 import { focusModeService } from '@platform/service/handlers/focusMode';
 import { notificationCentre as notifications } from '@platform/packageNativeStubs/notificationCentre';
-import { __calls as analyticsCalls } from '@platform/standins/posthog-react-native';
+import { sentPropertiesOf } from '@platform/jest/sentAnalytics';
 import {
   andSettle,
   dispatch,
@@ -131,9 +131,7 @@ export function endNotification() {
 
 /** The properties of each capture of `event`, oldest first. */
 export function captured(event: string) {
-  return analyticsCalls.flatMap(call =>
-    call.method === 'capture' && call.event === event ? [call.properties] : [],
-  );
+  return sentPropertiesOf(event);
 }
 
 export function endNotificationDueAt(): number | undefined {

@@ -16,7 +16,7 @@ import {
 import { navigationRef } from '@shell/navigation/navigationHelper';
 import { identityService } from '@platform/service/handlers/auth';
 import { userService } from '@platform/service/handlers/user';
-import { __calls as analyticsCalls } from '@platform/standins/posthog-react-native';
+import { sentEventNames } from '@platform/jest/sentAnalytics';
 
 export { andSettle, dispatch, onPlatform, resetApp, screen, store };
 
@@ -51,9 +51,7 @@ export function currentRoute() {
   return { name: route?.name, params: route?.params as Record<string, unknown> | undefined };
 }
 
-export function capturedEvents(): string[] {
-  return analyticsCalls.flatMap(call => (call.method === 'capture' ? [call.event] : []));
-}
+export const capturedEvents = sentEventNames;
 
 /** The Android app lists the service holds, which Home loads on focus. */
 export function setAndroidLists(lists: Record<string, unknown>): void {

@@ -7,7 +7,7 @@ import type { MacOSDeviceSettings } from '@foundation/user/userTypes';
 import type { SlicePatch } from '@platform/jest/testStore';
 import { chooseHomeApp } from '@platform/nativeModules/launcherKit';
 import { getDeviceState } from '@platform/nativeModules/simulatedDevice';
-import { __calls as analyticsCalls } from '@platform/standins/posthog-react-native';
+import { sentEventNames as analyticsEventNames } from '@platform/jest/sentAnalytics';
 import { useLauncherContext, type LauncherContextValue } from '@shell/context/LauncherContext';
 import { identityService } from '@platform/service/handlers/auth';
 import {
@@ -101,5 +101,4 @@ export function watchAlerts() {
 
 export const launchedApps = (): string[] => getDeviceState().launchedApps;
 
-export const sentEventNames = (): string[] =>
-  analyticsCalls.flatMap(call => (call.method === 'capture' ? [call.event] : []));
+export const sentEventNames = analyticsEventNames;

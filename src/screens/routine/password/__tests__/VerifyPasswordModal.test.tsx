@@ -4,7 +4,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { showPasswordModal } from '@foundation/global/globalActions';
 import { loggedLines as logLines } from '@platform/packageNativeStubs/nativeFileLogger';
-import { __calls as analyticsCalls } from '@platform/standins/posthog-react-native';
+import { analyticsHost } from '@platform/service/handlers/analyticsHost';
 import * as Sentry from '@platform/standins/@sentry__react-native';
 import { theme } from '@shell/theme/theme';
 import {
@@ -216,7 +216,7 @@ describe('the password gate', () => {
     await enter('Wrong-guess-42');
     await enter(PASSWORD);
 
-    const written = JSON.stringify([logLines(), analyticsCalls, captured.mock.calls]);
+    const written = JSON.stringify([logLines(), analyticsHost.received, captured.mock.calls]);
     for (const secret of ['Wrong-guess-42', PASSWORD, STORED_PASSWORD]) {
       expect(written).not.toContain(secret);
     }

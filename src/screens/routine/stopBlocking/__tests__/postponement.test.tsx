@@ -6,7 +6,7 @@ import { ASYNC_KEYS } from '@foundation/constants/asyncKeys';
 import * as globalActions from '@foundation/global/globalActions';
 import * as analytics from '@foundation/log/analytics';
 import { notificationCentre as notifications } from '@platform/packageNativeStubs/notificationCentre';
-import { __calls as analyticsCalls } from '@platform/standins/posthog-react-native';
+import { sentEventNames } from '@platform/jest/sentAnalytics';
 import { nativeCallsOf } from '@platform/nativeModules/simulatedDevice';
 import { navigationRef } from '@shell/navigation/navigationHelper';
 import {
@@ -68,7 +68,7 @@ describe('postponing the routine', () => {
     });
     expect(trigger).toMatchObject({ timestamp: startedAt + 5 * 60_000 });
     expect(readKey(ASYNC_KEYS.POSTPONE_COUNT)).toMatchObject({ postPoneCount: 1 });
-    expect(analyticsCalls).toContainEqual(expect.objectContaining({ event: 'postpone-habit' }));
+    expect(sentEventNames()).toContain('postpone-habit');
     expect(infoLines()).toContain('User postponed routine for - 5 mins from homeScreen');
     expect(order.nativeTask).toHaveBeenCalledWith('5');
     expect(store.getState().global).toMatchObject({
