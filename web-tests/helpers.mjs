@@ -44,6 +44,13 @@ export async function hideDeviceLayer(page) {
   await page.addStyleTag({ content: '#simulated-device-layer { display: none; }' });
 }
 
+/** Starts the page's clock today at `hour` o'clock (the machine's zone); it runs on from there. */
+export async function startClockTodayAt(page, hour) {
+  const time = new Date();
+  time.setHours(hour, 0, 0, 0);
+  await page.clock.install({ time });
+}
+
 export function readState(page, pick) {
   return page.evaluate(pick);
 }

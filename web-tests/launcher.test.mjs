@@ -5,6 +5,7 @@ import {
   readState,
   saveDeviceSettings,
   signInDemoUserToHome,
+  startClockTodayAt,
 } from './helpers.mjs';
 
 const VIDEO = 'com.example.video';
@@ -51,9 +52,7 @@ export const tests = {
     baseUrl,
     consoleErrors,
   }) {
-    const morning = new Date();
-    morning.setHours(10, 0, 0, 0);
-    await page.clock.install({ time: morning });
+    await startClockTodayAt(page, 10);
     await openApp(page, baseUrl);
     await signInDemoUserToHome(page);
     await blockVideoAllDay(page);

@@ -5,6 +5,7 @@ import {
   openApp,
   readState,
   saveDeviceSettings,
+  startClockTodayAt,
 } from './helpers.mjs';
 
 const DEMO = { email: 'demo@tandrevel.test', password: 'demo-password-1' };
@@ -77,10 +78,8 @@ export const tests = {
     baseUrl,
     consoleErrors,
   }) {
-    // A weekday morning: the morning routine applies and the evening's free time is far off.
-    const morning = new Date();
-    morning.setHours(10, 0, 0, 0);
-    await page.clock.install({ time: morning });
+    // A morning: the morning routine applies and the evening's free time is far off.
+    await startClockTodayAt(page, 10);
     await openApp(page, baseUrl);
     await signInDemoUser(page);
     await requirePasswordForPostponing(page);
